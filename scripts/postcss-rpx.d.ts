@@ -1,0 +1,3 @@
+import type { PluginCreator } from 'postcss';
+
+export declare const rpxToVw: PluginCreator<void>;

@@ -1,0 +1,187 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { createPinia, setActivePinia } from 'pinia';
+import { server } from '../../mock/node';
+import { api } from '../../mock/base';
+import { isSessionExpired, postForm, request, setSessionHooks, uploadFile } from './request';
+import { modalStore } from '@/components/showModal/modalStore';
+import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { useUserStore } from '@/store/user';
+
+interface Seen {
+  method: string;
+  url: URL;
+  headers: Headers;
+  body: string;
+}
+
+function record(status = 200, answer: unknown = { code: '0' }): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(api('t/*'), async ({ request: r }) => {
+      seen.push({ method: r.method, url: new URL(r.url), headers: r.headers, body: await r.text() });
+      return HttpResponse.json(answer as never, { status });
+    }),
+  );
+  return seen;
+}
+
+const toLogin = vi.fn();
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  modalStore.hideModal();
+  toLogin.mockReset();
+  setSessionHooks({
+    getToken: () => useUserStore().getToken,
+    logout: () => useUserStore().LOGOUT(),
+    toLogin,
+  });
+});
+
+function logIn(token = 'tok-1') {
+  setStorageSync('auth-token', token);
+  setStorageSync('userInfo', { userId: 'u1' });
+  setStorageSync('openId', 'open-1');
+  setActivePinia(createPinia());
+}
+
+describe('what goes out', () => {
+  it('sends JSON to the base address with the stored token', async () => {
+    logIn('tok-9');
+    const seen = record();
+    await request('t/a', { x: 1, s: 'a&b' });
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url.href).toBe(api('t/a'));
+    expect(seen[0].headers.get('content-type')).toBe('application/json;charset=utf-8');
+    expect(seen[0].headers.get('auth-token')).toBe('tok-9');
+    expect(JSON.parse(seen[0].body)).toEqual({ x: 1, s: 'a&b' });
+  });
+
+  it('sends the auth-token header empty while logged out', async () => {
+    const seen = record();
+    await request('t/a', {});
+    expect(seen[0].headers.has('auth-token')).toBe(true);
+    expect(seen[0].headers.get('auth-token')).toBe('');
+  });
+
+  it('sends a text body unchanged and an absent body as none', async () => {
+    const seen = record();
+    await request('t/a', '{"raw":true}');
+    await request('t/b');
+    expect(seen[0].body).toBe('{"raw":true}');
+    expect(seen[1].body).toBe('');
+  });
+
+  it('puts GET fields in the query text', async () => {
+    const seen = record();
+    await request('t/menus', { appCode: 'ostrel-app', q: 'a=b&c' }, 'GET');
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].url.searchParams.get('appCode')).toBe('ostrel-app');
+    expect(seen[0].url.searchParams.get('q')).toBe('a=b&c');
+    expect(seen[0].body).toBe('');
+  });
+
+  it('form-encodes, with lists as their JSON text', async () => {
+    const seen = record();
+    await postForm('t/msg', { pageNo: 1, ids: ['1', '2'] });
+    expect(seen[0].headers.get('content-type')).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    const form = new URLSearchParams(seen[0].body);
+    expect(form.get('pageNo')).toBe('1');
+    expect(form.get('ids')).toBe('["1","2"]');
+  });
+
+  it('uploads one file under "files" and reads a text answer as JSON', async () => {
+    const seen: { parts: string[]; type: string | null }[] = [];
+    server.use(
+      http.post(api('t/upload'), async ({ request: r }) => {
+        const form = await r.formData();
+        seen.push({ parts: [...form.keys()], type: r.headers.get('content-type') });
+        return new HttpResponse('{"code":"0","data":{"fileList":[{"url":"u","name":"n"}]}}', { status: 200 });
+      }),
+    );
+    const res = await uploadFile('t/upload', 'data:text/plain,hello');
+    expect(seen[0].parts).toEqual(['files']);
+    expect(seen[0].type).toMatch(/^multipart\/form-data/);
+    expect(res.data).toEqual({ fileList: [{ url: 'u', name: 'n' }] });
+  });
+});
+
+describe('answers', () => {
+  it('fulfils HTTP 200 whatever its code, and shows nothing', async () => {
+    record(200, { code: '1', message: 'no' });
+    await expect(request('t/a', {})).resolves.toEqual({ code: '1', message: 'no' });
+    expect(modalStore.state.show).toBe(false);
+  });
+
+  it('hands an unparsable 200 answer on as text', async () => {
+    server.use(http.post(api('t/a'), () => new HttpResponse('<html>oops</html>', { status: 200 })));
+    await expect(request('t/a', {})).resolves.toBe('<html>oops</html>');
+  });
+
+  it.each([500, 404, 502])('rejects HTTP %i with an empty reason', async (status) => {
+    record(status, { code: '1' });
+    await expect(request('t/a', {})).rejects.toBeNull();
+  });
+
+  it('rejects a transport failure', async () => {
+    server.use(http.post(api('t/a'), () => HttpResponse.error()));
+    await expect(request('t/a', {})).rejects.toBeTruthy();
+  });
+});
+
+describe('expired session', () => {
+  it('logs out, prompts, rejects with "401" at once and leads to the WeChat login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    logIn();
+    record(401, { code: '1', data: { respCode: 'AE401' } });
+    const reason = await request('t/a', {}).catch((e: unknown) => e);
+    expect(reason).toBe('401');
+    expect(isSessionExpired(reason)).toBe(true);
+    // the dialog is still open when the promise has settled
+    expect(modalStore.state.show).toBe(true);
+    expect(modalStore.state.options).toMatchObject({
+      title: '',
+      content: '登录失效，请重新登录',
+      cancelText: '取消',
+      confirmText: '去登录',
+    });
+    expect(getStorageSync('auth-token')).toBe('');
+    expect(getStorageSync('userInfo')).toBe('');
+    expect(getStorageSync('openId')).toBe('open-1');
+    expect(useUserStore().token).toBe('');
+
+    modalStore.press('confirm');
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(modalStore.state.show).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('says "还未登录，请先登录" when no token was held, and cancel leads nowhere', async () => {
+    record(401, { data: { respCode: 401 } });
+    await expect(request('t/a', {})).rejects.toBe('401');
+    expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+    modalStore.press('cancel');
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  it('a second expired answer finds the token gone and says "还未登录，请先登录"', async () => {
+    logIn();
+    record(401, { data: { respCode: 'AE401' } });
+    await request('t/a', {}).catch(() => undefined);
+    await request('t/a', {}).catch(() => undefined);
+    expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+  });
+
+  it.each([
+    ['another respCode', { data: { respCode: 'E500' } }],
+    ['no data', { code: '1' }],
+  ])('a 401 with %s rejects empty and keeps the user logged in', async (_label, answer) => {
+    logIn();
+    record(401, answer);
+    await expect(request('t/a', {})).rejects.toBeNull();
+    expect(getStorageSync('auth-token')).toBe('tok-1');
+    expect(modalStore.state.show).toBe(false);
+  });
+});

@@ -1,0 +1,169 @@
+import config from '@/config';
+import { getStorageSync } from '@/platform/storage';
+import { modalStore } from '@/components/showModal/modalStore';
+import type { ResponseEnvelope } from './types';
+
+/** Every request, upload and download gives up after this long. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** Rejection reason of a call that met an expired or missing session. */
+export const SESSION_EXPIRED = '401';
+
+export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** True when a rejection came from the expired-session handling (the prompt is already shown). */
+export function isSessionExpired(reason: unknown): boolean {
+  return reason === SESSION_EXPIRED;
+}
+
+/**
+ * What the client needs of the session; installed at start-up so the client stays free of the
+ * store and the router.
+ */
+export interface SessionHooks {
+  /** The store's token (decides which prompt text shows). */
+  getToken(): string;
+  /** Commit LOGOUT. */
+  logout(): void;
+  /** "去登录": open the WeChat login page. */
+  toLogin(): void;
+}
+
+let hooks: SessionHooks = {
+  getToken: () => String(getStorageSync('auth-token') || ''),
+  logout: () => undefined,
+  toLogin: () => undefined,
+};
+
+export function setSessionHooks(h: SessionHooks): void {
+  hooks = h;
+}
+
+function storedToken(): string {
+  const t = getStorageSync('auth-token');
+  return t === '' || t === null || t === undefined ? '' : String(t);
+}
+
+function encodeValue(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** Form and query encoding; lists and records travel as their JSON text in one field. */
+export function encodeFields(body: unknown): string {
+  if (!body || typeof body !== 'object') return '';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+    if (v === undefined) continue;
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(encodeValue(v))}`);
+  }
+  return parts.join('&');
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text();
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // an unparsable answer is handed on as text; callers test its fields and find none
+    return text;
+  }
+}
+
+function respCodeOf(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const data = (body as { data?: unknown }).data;
+  if (!data || typeof data !== 'object') return undefined;
+  const rc = (data as { respCode?: unknown }).respCode;
+  return rc === undefined || rc === null ? undefined : String(rc);
+}
+
+function handleExpiredSession(): void {
+  const content = hooks.getToken() === '' ? '还未登录，请先登录' : '登录失效，请重新登录';
+  hooks.logout();
+  modalStore.showModal({
+    title: '',
+    content,
+    cancelText: '取消',
+    confirmText: '去登录',
+    success: (res) => {
+      if (res.confirm) hooks.toLogin();
+    },
+    complete: () => {
+      setTimeout(() => modalStore.hideModal(), 1000);
+    },
+  });
+}
+
+async function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {
+  const res = await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+  const body = await readBody(res);
+  if (res.status === 200) return body as ResponseEnvelope<T>;
+  if (res.status === 401) {
+    const rc = respCodeOf(body);
+    if (rc === '401' || rc === 'AE401') {
+      handleExpiredSession();
+      throw SESSION_EXPIRED;
+    }
+  }
+  throw null;
+}
+
+/** JSON request; with GET the body's fields travel in the query text. */
+export function request<T = unknown>(
+  url: string,
+  data?: unknown,
+  method: RequestMethod = 'POST',
+): Promise<ResponseEnvelope<T>> {
+  let address = config.PROD_URL + url;
+  const headers: Record<string, string> = {
+    'content-type': 'application/json;charset=utf-8',
+    'auth-token': storedToken(),
+  };
+  let body: string | undefined;
+  if (method === 'GET') {
+    const q = typeof data === 'string' ? data : encodeFields(data);
+    if (q) address += (address.includes('?') ? '&' : '?') + q;
+  } else if (typeof data === 'string') {
+    body = data;
+  } else if (data !== undefined) {
+    body = JSON.stringify(data);
+  }
+  return send<T>(address, { method, headers, body });
+}
+
+/** Form-encoded request (the message services). */
+export function postForm<T = unknown>(
+  url: string,
+  data?: unknown,
+  method: RequestMethod = 'POST',
+): Promise<ResponseEnvelope<T>> {
+  const headers: Record<string, string> = {
+    'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
+    'auth-token': storedToken(),
+  };
+  const body = typeof data === 'string' ? data : encodeFields(data);
+  return send<T>(config.PROD_URL + url, { method, headers, body: method === 'GET' ? undefined : body });
+}
+
+/**
+ * Multipart upload of one local file under the field "files". The path is a URL the web view
+ * can read (a blob: or file URL from the picture chooser). The browser sets the multipart
+ * content type itself, with its boundary.
+ */
+export async function uploadFile<T = unknown>(url: string, filePath = ''): Promise<ResponseEnvelope<T>> {
+  const form = new FormData();
+  if (filePath) {
+    const file = await fetch(filePath, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+    const blob = await file.blob();
+    const name = filePath.split(/[\\/]/).pop() || 'file';
+    form.append('files', blob, name);
+  }
+  return send<T>(config.PROD_URL + url, {
+    method: 'POST',
+    headers: { 'auth-token': storedToken() },
+    body: form,
+  });
+}

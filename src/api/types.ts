@@ -1,0 +1,140 @@
+/** Answer of every service call. `code` is "0" on success ("1" failure); some pages compare with 0. */
+export interface ResponseEnvelope<T = unknown> {
+  code?: string | number;
+  message?: string;
+  data?: T;
+  /** The two `cms/` endpoints answer their payload at the top level. */
+  project?: DecorationProject;
+  mobileVersion?: MobileVersion;
+  [key: string]: unknown;
+}
+
+/** Payload fields of the account services, which report under `data.respCode` ("0000" success). */
+export interface RespCodeData {
+  respCode?: string | number;
+  respDesc?: string;
+  [key: string]: unknown;
+}
+
+/** A paged list payload; `total` counts pages for most lists. */
+export interface PageResult<T = unknown> {
+  rows?: T[];
+  pageNo?: number;
+  total?: number;
+  recordsTotal?: number;
+  [key: string]: unknown;
+}
+
+export interface UserInfo {
+  userId?: string | number;
+  memId?: string | number;
+  memIdIn?: string | number;
+  userIdIn?: string | number;
+  orgId?: string | number;
+  orgName?: string;
+  orgClass?: string | number;
+  companyId?: string | number;
+  companyName?: string;
+  regAccount?: string;
+  regMobile?: string;
+  regEmail?: string;
+  cellphone?: string;
+  officePhone?: string;
+  name?: string;
+  memName2?: string;
+  username?: string;
+  sex?: string | number;
+  workNo?: string;
+  headUrl?: string;
+  memUserType?: string | number;
+  userRolePath?: string;
+  tradeUserTypeCook?: Array<string | number>;
+  tradeUserTypeSelectCook?: string | number;
+  tradeCapacityCook?: unknown;
+  isProfessionalOrgExt?: unknown;
+  buyerAuthentication?: unknown;
+  sellerAuthentication?: unknown;
+  id?: string | number;
+  [key: string]: unknown;
+}
+
+/** Data of a successful login or organisation switch. */
+export interface TokenGrant {
+  token?: string;
+  openId?: string;
+  [key: string]: unknown;
+}
+
+export interface JumpInfo {
+  id?: string;
+  type?: string;
+  path?: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface NavigationEntry {
+  jump: JumpInfo;
+  icon?: string;
+  [key: string]: unknown;
+}
+
+export interface WidgetItem {
+  id: string | number;
+  component: string;
+  styles?: Record<string, unknown>;
+  attrs?: Record<string, unknown>;
+  value?: unknown;
+  list?: unknown[];
+  tabList?: unknown[];
+  goodsData?: unknown;
+  goodsParams?: Record<string, unknown>;
+  imageStyle?: Record<string, unknown>;
+  imageValue?: unknown;
+  noticeStyles?: Record<string, unknown>;
+  noticeContent?: unknown;
+  [key: string]: unknown;
+}
+
+export interface DecorationPage {
+  id?: string | number;
+  name?: string;
+  home?: boolean;
+  componentList?: WidgetItem[];
+  [key: string]: unknown;
+}
+
+export interface DecorationConfig {
+  skin?: string;
+  btnColor?: string;
+  frontColor?: string;
+  navigation?: { list?: NavigationEntry[]; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface DecorationProject {
+  id?: string | number;
+  logo?: string;
+  photo?: string;
+  bgImg?: string;
+  config?: DecorationConfig;
+  pages?: DecorationPage[];
+  [key: string]: unknown;
+}
+
+export interface MobileVersion {
+  versionNumber?: string;
+  upgradeType?: string | number;
+  upgradePrompt?: string;
+  address?: string;
+  [key: string]: unknown;
+}
+
+/** The pair that names an order in every order, payment and logistics call. */
+export interface OrderIdentity {
+  orderId: string | number;
+  saleVoucherId: string | number;
+}
+
+/** A body record as catalogue functions take it; screens give the fields. */
+export type Body = Record<string, unknown>;

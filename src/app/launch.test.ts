@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { createPinia, setActivePinia } from 'pinia';
+import { server } from '../../mock/node';
+import { api } from '../../mock/base';
+import { loadLaunchProject, onLaunch } from './launch';
+import { useProjectStore, useThemeStore } from '@/store';
+import { setStorageSync } from '@/platform/storage';
+import { setCarrierLoginForTesting } from '@/platform/carrierLogin';
+import config from '@/config';
+import type { DecorationProject } from '@/api/types';
+
+function project(skin: string): DecorationProject {
+  return {
+    id: config.auditProjectId,
+    logo: 'logo.png',
+    config: {
+      skin,
+      btnColor: '#00ff00',
+      frontColor: '#ffffff',
+      navigation: {
+        list: [
+          { jump: { id: 'a', type: 'fixed', name: '', path: '' }, icon: 'icon-home' },
+          { jump: { id: 'car', type: 'fixed', name: '', path: '' }, icon: 'cart' },
+        ],
+      },
+    },
+    pages: [{ id: 1, name: '首页', home: true, componentList: [] }],
+  };
+}
+
+function answer(body: unknown, delay = 0) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(api('cms/project/getById'), async ({ request }) => {
+      bodies.push(await request.json());
+      if (delay) await new Promise((r) => setTimeout(r, delay));
+      return HttpResponse.json(body as never);
+    }),
+  );
+  return bodies;
+}
+
+beforeEach(() => setActivePinia(createPinia()));
+
+describe('launch project load', () => {
+  it('asks for the configured project and commits colours and the rewritten project', async () => {
+    const bodies = answer({ code: '0', project: project('#ff0000') });
+    await loadLaunchProject();
+    expect(bodies).toEqual([{ id: config.auditProjectId }]);
+    expect(useThemeStore().skin).toBe('#ff0000');
+    expect(useThemeStore().btnColor).toBe('#00ff00');
+    const nav = useProjectStore().project.config!.navigation!.list!;
+    expect(nav.map((e) => e.jump.type)).toEqual(['home', 'tab-frist']);
+  });
+
+  it('without network leaves an empty store on a first start', async () => {
+    server.use(http.post(api('cms/project/getById'), () => HttpResponse.error()));
+    await loadLaunchProject();
+    expect(useThemeStore().skin).toBe('');
+    expect(useProjectStore().project).toEqual({});
+  });
+
+  it.each([
+    ['no project', { code: '0' }],
+    ['a project without config', { code: '0', project: { id: 'x' } }],
+  ])('commits nothing for %s', async (_l, body) => {
+    setStorageSync('skin_key', '#abcdef');
+    setStorageSync('project', { id: 'old' });
+    setActivePinia(createPinia());
+    answer(body);
+    await loadLaunchProject();
+    expect(useThemeStore().skin).toBe('#abcdef');
+    expect(useProjectStore().project).toEqual({ id: 'old' });
+  });
+
+  it('an empty skin keeps the stored skin while the new project is stored', async () => {
+    setStorageSync('skin_key', '#abcdef');
+    setActivePinia(createPinia());
+    answer({ code: '0', project: project('') });
+    await loadLaunchProject();
+    expect(useThemeStore().skin).toBe('#abcdef');
+    expect(useProjectStore().project.logo).toBe('logo.png');
+  });
+
+  it('a second start has the colours and project from storage before the answer arrives', async () => {
+    setStorageSync('skin_key', '#123123');
+    setStorageSync('project', { id: 'stored' });
+    setActivePinia(createPinia());
+    answer({ code: '0', project: project('#ff0000') }, 50);
+    const pending = loadLaunchProject();
+    expect(useThemeStore().skin).toBe('#123123');
+    expect(useProjectStore().project).toEqual({ id: 'stored' });
+    await pending;
+    expect(useThemeStore().skin).toBe('#ff0000');
+  });
+});
+
+describe('launch hook', () => {
+  it('starts the pre-login without waiting for it and still loads the project', async () => {
+    const preLogin = vi.fn(() => new Promise<never>(() => undefined));
+    setCarrierLoginForTesting({ preLogin });
+    answer({ code: '0', project: project('#ff0000') });
+    await onLaunch();
+    expect(preLogin).toHaveBeenCalledWith('univerify');
+    expect(useThemeStore().skin).toBe('#ff0000');
+  });
+});

@@ -1,0 +1,11 @@
+export { default as Carousel } from './Carousel.vue';
+export type { CarouselProps, CarouselExpose } from './types';
+export {
+  itemAt,
+  stepTo,
+  autoplayTo,
+  positionOf,
+  visiblePositions,
+  swipeStep,
+  dragOffset,
+} from './carouselIndex';

@@ -1,0 +1,2 @@
+export { default as CustomLoading } from './customLoading.vue';
+export type { CustomLoadingExpose } from './types';

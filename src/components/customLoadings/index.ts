@@ -1,0 +1,2 @@
+export { default as CustomLoadings } from './customLoadings.vue';
+export type { CustomLoadingExpose } from '../customLoading/types';

@@ -1,0 +1,26 @@
+import { createApp } from 'vue';
+import { createPinia } from 'pinia';
+import App from './App.vue';
+import { installShared } from '@/app/install';
+import { installSessionHooks } from '@/app/session';
+import { createPageFramework } from '@/platform/navigation';
+import { useMock } from '@/config';
+import '@/styles/base.css';
+
+async function boot(): Promise<void> {
+  if (useMock) {
+    // the double is left out of builds that talk to a real service
+    const { startMockWorker } = await import('../mock/browser');
+    await startMockWorker();
+    // browser tests drive the page stack directly where no screen leads yet
+    (window as unknown as { __nav: unknown }).__nav = await import('@/platform/navigation');
+  }
+  const app = createApp(App);
+  app.use(createPinia());
+  installShared(app);
+  installSessionHooks();
+  createPageFramework().install(app);
+  app.mount('#app');
+}
+
+void boot();

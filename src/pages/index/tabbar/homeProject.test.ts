@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { createPinia, setActivePinia } from 'pinia';
+import { server } from '../../../../mock/node';
+import { api } from '../../../../mock/base';
+import { findHomePage, findPageById, initProject } from './homeProject';
+import { useProjectStore, useThemeStore } from '@/store';
+import { getStorageSync } from '@/platform/storage';
+import * as ui from '@/platform/ui';
+import config from '@/config';
+import type { DecorationProject } from '@/api/types';
+
+const fileProject: DecorationProject = {
+  id: 'file',
+  config: {
+    skin: '#0000ff',
+    navigation: { list: [{ jump: { id: 'h', type: 'fixed', name: '', path: '' }, icon: 'icon-home' }] },
+  },
+  pages: [{ id: 'f', name: '首页', home: true, componentList: [] }],
+};
+
+function fallbackFile(status = 200) {
+  let asked = 0;
+  let token: string | null = 'unset';
+  server.use(
+    http.get('*/decoration/fallback.json', ({ request }) => {
+      asked++;
+      token = request.headers.get('auth-token');
+      return status === 200 ? HttpResponse.json({ list: [fileProject] }) : new HttpResponse('', { status });
+    }),
+  );
+  return { asked: () => asked, token: () => token };
+}
+
+beforeEach(() => setActivePinia(createPinia()));
+
+describe('home tab project load', () => {
+  it('commits the answer, rewrites the navigation and stores projectId and the first entry', async () => {
+    await initProject();
+    expect(getStorageSync('projectId')).toBe(config.auditProjectId);
+    const nav = useProjectStore().project.config!.navigation!.list!;
+    expect(nav[0].jump.type).toBe('home');
+    expect(getStorageSync('jump')).toMatchObject({ jump: { type: 'home', path: '/pages/index/tabbar/home' } });
+  });
+
+  it.each([
+    ['an answer without project', () => http.post(api('cms/project/getById'), () => HttpResponse.json({ code: '0' }))],
+    ['a rejected call', () => http.post(api('cms/project/getById'), () => HttpResponse.error())],
+  ])('falls back to the decoration file on %s, without the session header', async (_l, handler) => {
+    server.use(handler());
+    const file = fallbackFile();
+    await initProject();
+    expect(file.asked()).toBe(1);
+    expect(file.token()).toBeNull();
+    expect(useProjectStore().project.id).toBe('file');
+    expect(useThemeStore().skin).toBe('#0000ff');
+  });
+
+  it('keeps what the store held when the fallback fails too', async () => {
+    useProjectStore().setProject({ id: 'kept' });
+    server.use(http.post(api('cms/project/getById'), () => HttpResponse.error()));
+    fallbackFile(404);
+    await initProject();
+    expect(useProjectStore().project).toEqual({ id: 'kept' });
+  });
+
+  it('asks for an id with the modal "商城加载失败" when the setting is empty', async () => {
+    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false });
+    const cfg = config as { auditProjectId: string };
+    const saved = cfg.auditProjectId;
+    cfg.auditProjectId = '';
+    try {
+      await initProject();
+    } finally {
+      cfg.auditProjectId = saved;
+    }
+    expect(modal).toHaveBeenCalledWith({ title: '商城加载失败', content: '请传入参数id', showCancel: false });
+    expect(getStorageSync('projectId')).toBe('');
+  });
+});
+
+describe('page choice', () => {
+  const project: DecorationProject = {
+    pages: [
+      { id: 12, name: 'a', home: false },
+      { id: 13, name: 'b', home: true },
+      { id: 14, name: 'c', home: true },
+    ],
+  };
+
+  it('shows the first page marked home, or none', () => {
+    expect(findHomePage(project)?.id).toBe(13);
+    expect(findHomePage({ pages: [{ id: 1 }] })).toBeUndefined();
+    expect(findHomePage({})).toBeUndefined();
+  });
+
+  it('finds a custom page by id text against a numeric id', () => {
+    expect(findPageById(project, '12')?.name).toBe('a');
+    expect(findPageById(project, '')).toBeUndefined();
+    expect(findPageById(project, '99')).toBeUndefined();
+  });
+});

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mock/node';
+import {
+  downloadFile,
+  installPackage,
+  openURL,
+  setAppInstallForTesting,
+  type DownloadProgress,
+} from './appInstall';
+
+const PKG = 'https://files.example.com/app.apk';
+
+function chunked(chunks: number[], status = 200) {
+  server.use(
+    http.get(PKG, () => {
+      const stream = new ReadableStream<Uint8Array>({
+        start(c) {
+          for (const n of chunks) c.enqueue(new Uint8Array(n));
+          c.close();
+        },
+      });
+      const total = chunks.reduce((a, b) => a + b, 0);
+      return new HttpResponse(stream, { status, headers: { 'content-length': String(total) } });
+    }),
+  );
+}
+
+afterEach(() => setAppInstallForTesting());
+
+describe('web download', () => {
+  it('reports progress for every chunk as it arrives and gives a local path', async () => {
+    chunked([700, 701, 99]);
+    const seen: DownloadProgress[] = [];
+    const res = await downloadFile(PKG, (p) => seen.push({ ...p }));
+    expect(res.status).toBe(200);
+    expect(res.path).toMatch(/^blob:/);
+    expect(seen.at(-1)).toEqual({ loaded: 1500, total: 1500 });
+    expect(seen.map((p) => p.loaded)).toEqual([700, 1401, 1500]);
+  });
+
+  it.each([404, 500])('answers status %d without a path', async (status) => {
+    chunked([10], status);
+    const onProgress = vi.fn();
+    await expect(downloadFile(PKG, onProgress)).resolves.toEqual({ status, path: '' });
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  it('answers status 0 when the transfer fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.get(PKG, () => HttpResponse.error()));
+    await expect(downloadFile(PKG, () => undefined)).resolves.toEqual({ status: 0, path: '' });
+  });
+});
+
+describe('install and open', () => {
+  it('the browser cannot install a package', async () => {
+    await expect(installPackage('blob:x')).resolves.toBe('unsupported');
+  });
+
+  it.each(['app-settings:', 'javascript:alert(1)', 'file:///etc/passwd', ''])(
+    'refuses to open %s',
+    async (url) => {
+      const open = vi.fn(async () => undefined);
+      setAppInstallForTesting({ openURL: open });
+      await expect(openURL(url)).rejects.toThrow();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens an https address', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await openURL('https://apps.apple.com/app/id1');
+    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1', expect.anything());
+  });
+});

@@ -1,0 +1,35 @@
+/**
+ * The page framework's public side: a page stack over vue-router with page hooks and window
+ * options. Pages import everything they need from here.
+ */
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  getStackDepth,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  stopPullDownRefresh,
+  pageScrollTo,
+  showTabBar,
+  hideTabBar,
+  NavigationError,
+  isNavigationError,
+} from './pages/stack';
+export type { NavOptions, CurrentPage, NavigationErrorCode } from './pages/stack';
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+} from './pages/hooks';
+export type { BackPressEvent, BackPressSource, PageScrollEvent } from './pages/entry';
+export { buildUrl, type PageQuery } from './pages/url';
+export { createPageFramework, type PageFramework, type PageFrameworkOptions } from './pages/framework';

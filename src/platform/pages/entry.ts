@@ -1,0 +1,194 @@
+import { markRaw, reactive, type Component, type InjectionKey } from 'vue';
+import { APP_CONFIG, routeTitle, type RouteRecordSpec } from '@/router/routes';
+import type { PageQuery } from './url';
+
+export type BackPressSource = 'backbutton' | 'browser' | 'navbar';
+export interface BackPressEvent {
+  from: BackPressSource;
+}
+export interface PageScrollEvent {
+  scrollTop: number;
+}
+
+/** What each page hook receives. */
+export interface PageHookArgs {
+  load: [query: PageQuery];
+  show: [];
+  hide: [];
+  unload: [];
+  pullDownRefresh: [];
+  reachBottom: [];
+  pageScroll: [event: PageScrollEvent];
+  backPress: [event: BackPressEvent];
+}
+export type PageHookName = keyof PageHookArgs;
+type AnyHook = (...args: never[]) => unknown;
+
+/** The page's window as the navigation bar and pull-down show it. */
+export interface PageWindowState {
+  title: string;
+  navBg: string;
+  /** Title and button colour, "#ffffff" or "#000000". */
+  frontColor: string;
+  refreshing: boolean;
+}
+
+/** Distance from the end of the content at which `onReachBottom` fires. */
+export const REACH_BOTTOM_DISTANCE = 50;
+
+export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry');
+
+let current: PageEntry | null = null;
+
+/** The page whose hooks are running right now, so calls from a hook reach their own page. */
+export function dispatchingEntry(): PageEntry | null {
+  return current;
+}
+
+function frontColorOf(text: 'white' | 'black'): string {
+  return text === 'white' ? '#ffffff' : '#000000';
+}
+
+function asDispatching<T>(entry: PageEntry, run: () => T): T {
+  const outer = current;
+  current = entry;
+  try {
+    return run();
+  } finally {
+    current = outer;
+  }
+}
+
+/** A hook that throws must not stop the framework, yet must still surface as an error. */
+function report(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** One page of the stack: its route, decoded query, component, hooks and window. */
+export class PageEntry {
+  readonly component: Component;
+  readonly window: PageWindowState;
+  /** The page's scroll container, once rendered. */
+  scroller: HTMLElement | null = null;
+  /** Last scroll offset, restored when the page is uncovered. */
+  scrollTop = 0;
+  private hooks = new Map<PageHookName, Set<AnyHook>>();
+  private loaded = false;
+  private active = false;
+  private shown = false;
+  private unloaded = false;
+  private nearBottom = false;
+
+  constructor(
+    readonly id: number,
+    readonly route: string,
+    readonly query: PageQuery,
+    readonly spec: RouteRecordSpec,
+    component: Component,
+  ) {
+    this.component = markRaw(component);
+    this.window = reactive({
+      title: routeTitle(spec),
+      navBg: spec.navBg ?? APP_CONFIG.window.navBg,
+      frontColor: frontColorOf(spec.navText ?? APP_CONFIG.window.navText),
+      refreshing: false,
+    });
+  }
+
+  get isTab(): boolean {
+    return !!this.spec.tab;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Registers a hook; returns its remover. */
+  addHook<K extends PageHookName>(name: K, fn: (...args: PageHookArgs[K]) => unknown): () => void {
+    let set = this.hooks.get(name);
+    if (!set) this.hooks.set(name, (set = new Set()));
+    set.add(fn as AnyHook);
+    return () => set.delete(fn as AnyHook);
+  }
+
+  hasHook(name: PageHookName): boolean {
+    return (this.hooks.get(name)?.size ?? 0) > 0;
+  }
+
+  /** Runs the hooks of one kind in registration order; returns their results. */
+  fire<K extends PageHookName>(name: K, ...args: PageHookArgs[K]): unknown[] {
+    const results: unknown[] = [];
+    asDispatching(this, () => {
+      for (const fn of [...(this.hooks.get(name) ?? [])]) {
+        try {
+          results.push((fn as (...a: PageHookArgs[K]) => unknown)(...args));
+        } catch (e) {
+          report(e);
+        }
+      }
+    });
+    return results;
+  }
+
+  /** Asks the page's back-press hooks in turn; true when one consumed the key. */
+  backPress(from: BackPressSource): boolean {
+    return asDispatching(this, () => {
+      for (const fn of [...(this.hooks.get('backPress') ?? [])]) {
+        try {
+          if ((fn as (e: BackPressEvent) => unknown)({ from }) === true) return true;
+        } catch (e) {
+          report(e);
+        }
+      }
+      return false;
+    });
+  }
+
+  /** Called once the page's setup has run, before it renders: onLoad, then onShow if on top. */
+  markLoaded(): void {
+    if (this.loaded || this.unloaded) return;
+    this.loaded = true;
+    this.fire('load', { ...this.query });
+    if (this.active) {
+      this.shown = true;
+      this.fire('show');
+    }
+  }
+
+  /** Becomes (or stops being) the visible page; fires onShow / onHide on a change. */
+  setActive(active: boolean): void {
+    this.active = active;
+    if (!this.loaded || this.unloaded || this.shown === active) return;
+    this.shown = active;
+    this.fire(active ? 'show' : 'hide');
+  }
+
+  /** Closes the page for good (onUnload; no onHide first). */
+  unload(): void {
+    if (this.unloaded) return;
+    this.unloaded = true;
+    this.active = false;
+    if (this.loaded) this.fire('unload');
+  }
+
+  pullDownRefresh(): void {
+    this.window.refreshing = true;
+    // without a handler nobody would ever stop the indicator
+    if (!this.hasHook('pullDownRefresh')) {
+      this.window.refreshing = false;
+      return;
+    }
+    this.fire('pullDownRefresh');
+  }
+
+  /** Scroll bookkeeping: onPageScroll on every move, onReachBottom once per arrival near the end. */
+  scrolled(scrollTop: number, clientHeight: number, scrollHeight: number): void {
+    this.scrollTop = scrollTop;
+    this.fire('pageScroll', { scrollTop });
+    const near = scrollHeight - scrollTop - clientHeight <= REACH_BOTTOM_DISTANCE;
+    if (near && !this.nearBottom) this.fire('reachBottom');
+    this.nearBottom = near;
+  }
+}

@@ -1,0 +1,70 @@
+/** A mini program to launch through WeChat. */
+export interface MiniProgramLaunch {
+  /** WeChat id of the mini program (its "gh_" id). */
+  id: string;
+  /** Page path inside the mini program. */
+  path?: string;
+}
+
+/** A WeChat Work customer-service chat to open. */
+export interface CustomerServiceChat {
+  corpId: string;
+  url: string;
+}
+
+/** One service of the phone's share service ("weixin", "qq" …). */
+export interface ShareProvider {
+  id: string;
+  description?: string;
+  launchMiniProgram?(options: MiniProgramLaunch): Promise<void>;
+  openCustomerServiceChat?(options: CustomerServiceChat): Promise<void>;
+}
+
+export interface SharePlatform {
+  /** The services the phone offers; rejects when the list cannot be read. */
+  getProviders(): Promise<ShareProvider[]>;
+}
+
+/** Without the WeChat SDK (a browser, or a phone without it) there are no services. */
+const webShare: SharePlatform = {
+  getProviders: async () => [],
+};
+
+let current: SharePlatform = webShare;
+
+export function getProviders(): Promise<ShareProvider[]> {
+  return current.getProviders();
+}
+
+/** Tests install a fake; without an argument the default comes back. */
+export function setShareForTesting(fake?: SharePlatform): void {
+  current = fake ?? webShare;
+}
+
+export interface RecordingShare extends SharePlatform {
+  launches: MiniProgramLaunch[];
+  chats: CustomerServiceChat[];
+}
+
+/**
+ * A share service that records what it was asked to do. `absent` reports no services at all,
+ * `failList` makes reading the list fail.
+ */
+export function createRecordingShare(options: { absent?: boolean; failList?: boolean } = {}): RecordingShare {
+  const launches: MiniProgramLaunch[] = [];
+  const chats: CustomerServiceChat[] = [];
+  const weixin: ShareProvider = {
+    id: 'weixin',
+    description: '微信',
+    launchMiniProgram: async (o) => void launches.push({ ...o }),
+    openCustomerServiceChat: async (o) => void chats.push({ ...o }),
+  };
+  return {
+    launches,
+    chats,
+    async getProviders() {
+      if (options.failList) throw { errMsg: 'getProvider:fail' };
+      return options.absent ? [] : [weixin];
+    },
+  };
+}

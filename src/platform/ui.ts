@@ -1,0 +1,98 @@
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast';
+import { showConfirmDialog, showDialog } from 'vant/es/dialog';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import { nextTick } from 'vue';
+
+export interface ToastOptions {
+  title: string;
+  /** 'none' shows the text alone. */
+  icon?: 'none' | 'success' | 'loading';
+  /** Milliseconds; 1500 when not given. */
+  duration?: number;
+}
+
+export interface LoadingOptions {
+  title?: string;
+  /** Blocks taps on the page while shown. */
+  mask?: boolean;
+}
+
+export interface SystemModalOptions {
+  title?: string;
+  content?: string;
+  /** true when not given. */
+  showCancel?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  confirmColor?: string;
+  cancelColor?: string;
+}
+
+export interface SystemModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+const TOAST_DURATION = 1500;
+
+/** Shows the system toast; resolves once it is on screen. */
+export async function showToast({
+  title,
+  icon = 'none',
+  duration = TOAST_DURATION,
+}: ToastOptions): Promise<void> {
+  const type = icon === 'none' ? 'text' : icon;
+  vantToast({ message: title, type, duration, forbidClick: icon === 'loading' });
+  await nextTick();
+}
+
+export function hideToast(): void {
+  closeToast();
+}
+
+/** Shows a loading toast that stays until `hideLoading`. */
+export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0 });
+}
+
+export function hideLoading(): void {
+  closeToast();
+}
+
+let settlePending: ((res: SystemModalResult) => void) | null = null;
+
+/**
+ * The system modal. Always resolves: with `confirm` for the confirm button and with `cancel`
+ * for the cancel button, or when a newer modal takes its place.
+ */
+export function showModal(options: SystemModalOptions = {}): Promise<SystemModalResult> {
+  const { title = '', content = '', showCancel = true, cancelText = '取消', confirmText = '确定' } = options;
+  // the kit keeps one dialog: an opener still waiting would otherwise never hear back
+  settlePending?.({ confirm: false, cancel: true });
+  return new Promise<SystemModalResult>((resolve) => {
+    let settled = false;
+    const settle = (res: SystemModalResult) => {
+      if (settled) return;
+      settled = true;
+      if (settlePending === settle) settlePending = null;
+      resolve(res);
+    };
+    settlePending = settle;
+    const open = showCancel ? showConfirmDialog : showDialog;
+    open({
+      title,
+      message: content,
+      showCancelButton: showCancel,
+      cancelButtonText: cancelText,
+      confirmButtonText: confirmText,
+      confirmButtonColor: options.confirmColor,
+      cancelButtonColor: options.cancelColor,
+      // only a button closes it, so the promise always settles
+      closeOnPopstate: false,
+    }).then(
+      () => settle({ confirm: true, cancel: false }),
+      () => settle({ confirm: false, cancel: true }),
+    );
+  });
+}

@@ -1,0 +1,3 @@
+export { useUserStore } from './user';
+export { useThemeStore } from './theme';
+export { useProjectStore } from './projectStore';

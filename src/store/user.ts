@@ -1,0 +1,81 @@
+import { defineStore } from 'pinia';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { ostrel_getUserInfo, ostrel_logout } from '@/api/account';
+import type { ResponseEnvelope, TokenGrant, UserInfo } from '@/api/types';
+
+function textFromStorage(key: string): string {
+  const v = getStorageSync(key);
+  return v === '' || v === null || v === undefined ? '' : String(v);
+}
+
+function recordFromStorage<T extends object>(key: string): T {
+  const v = getStorageSync(key);
+  return v && typeof v === 'object' ? (v as T) : ({} as T);
+}
+
+function isSuccess(code: unknown): boolean {
+  return code === '0' || code === 0;
+}
+
+/** The session: token, open id, user record and the tab My orders opens on. */
+export const useUserStore = defineStore('user', {
+  state: () => ({
+    token: textFromStorage('auth-token'),
+    openId: textFromStorage('openId'),
+    userInfo: recordFromStorage<UserInfo>('userInfo'),
+    actTab: 0,
+  }),
+  getters: {
+    getToken: (s) => s.token,
+  },
+  actions: {
+    LOGIN(payload: { userInfo: UserInfo }) {
+      this.userInfo = payload.userInfo;
+      setStorageSync('userInfo', payload.userInfo);
+    },
+    LOGOUT(_payload?: unknown) {
+      this.token = '';
+      this.userInfo = {};
+      removeStorageSync('auth-token');
+      removeStorageSync('userInfo');
+    },
+    CHANGTOKEN(grant: TokenGrant) {
+      this.token = grant?.token ?? '';
+      setStorageSync('auth-token', grant?.token ?? '');
+    },
+    SETOPENID(grant: TokenGrant) {
+      this.openId = grant?.openId ?? '';
+      setStorageSync('openId', grant?.openId ?? '');
+    },
+    SETACTTAB(index: number) {
+      this.actTab = index;
+    },
+    /**
+     * Fetches the current user and keeps it. Only a successful answer with a record replaces the
+     * stored user. Resolves with the whole answer, or with undefined when the call was rejected.
+     */
+    async login(payload?: Record<string, unknown>): Promise<ResponseEnvelope<UserInfo> | undefined> {
+      const body = payload === undefined ? {} : { payload };
+      try {
+        const res = await ostrel_getUserInfo(body);
+        const data = res?.data;
+        if (isSuccess(res?.code) && data && typeof data === 'object' && !Array.isArray(data)) {
+          this.LOGIN({ userInfo: data as UserInfo });
+        }
+        return res as ResponseEnvelope<UserInfo>;
+      } catch {
+        return undefined;
+      }
+    },
+    /** Ends the session on the service, then locally whatever the answer's code. */
+    async logout(payload: Record<string, unknown> = {}): Promise<ResponseEnvelope | undefined> {
+      try {
+        const res = await ostrel_logout(payload);
+        this.LOGOUT();
+        return res;
+      } catch {
+        return undefined;
+      }
+    },
+  },
+});

@@ -1,0 +1,29 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { config as vtuConfig } from '@vue/test-utils';
+import { server } from '../../mock/node';
+import { resetScenarios } from '../../mock/scenarios';
+import { clearStorageSync } from '@/platform/storage';
+
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(req, print) {
+      // local file reads (picture chooser results) are not service calls
+      if (/^(data|blob):/.test(req.url)) return;
+      print.error();
+    },
+  }),
+);
+afterEach(() => {
+  server.resetHandlers();
+  resetScenarios();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clearStorageSync();
+});
+
+// An unexpected Vue warning (wrong prop type, missing inject …) fails the test.
+vtuConfig.global.config.warnHandler = (msg) => {
+  throw new Error(`[Vue warn] ${msg}`);
+};

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { PLACEHOLDER_PICTURE } from '../shared/pictures';
+import McBlock from './McBlock.vue';
+import { blockPictures } from './utils';
+
+describe('McBlock', () => {
+  it('shows exactly the first three pictures', () => {
+    const w = mount(McBlock, {
+      props: { tabList: ['a', 'b', 'c', 'd'].map((n) => ({ image: `${n}.svg` })) },
+    });
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.svg', 'b.svg', 'c.svg']);
+  });
+
+  it('fills a missing picture with the placeholder and draws nothing without entries', () => {
+    expect(blockPictures([{ image: 'a.svg' }, {}])).toEqual([
+      'a.svg',
+      PLACEHOLDER_PICTURE,
+      PLACEHOLDER_PICTURE,
+    ]);
+    expect(blockPictures([])).toEqual([]);
+    expect(mount(McBlock, {}).find('img').exists()).toBe(false);
+  });
+
+  it('rounds the pictures by imgRadius', () => {
+    const w = mount(McBlock, { props: { tabList: [{ image: 'a' }], styles: { imgRadius: 8 } } });
+    expect(w.find('.mc-block__cell').attributes('style')).toContain('border-radius: 8px');
+  });
+});

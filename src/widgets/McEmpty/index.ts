@@ -1,0 +1,2 @@
+export { default as McEmpty } from './McEmpty.vue';
+export type { McEmptyProps } from './types';

@@ -1,0 +1,2 @@
+export { default as McSearch } from './McSearch.vue';
+export type { McSearchProps, McSearchValue } from './types';

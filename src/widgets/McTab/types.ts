@@ -1,0 +1,32 @@
+import type { DecorationStyle, JumpTarget } from '../shared/types';
+
+export interface McTabEntry {
+  id?: string | number;
+  image?: string;
+  label?: string;
+  jump?: JumpTarget;
+}
+
+export interface McTabAttrs {
+  /** Items that fill the screen width. */
+  max?: number | string;
+  /** "fixed": the strip is cut off instead of scrolling. */
+  model?: string;
+  /** "image", "text" or "image-text". */
+  type?: string;
+  [key: string]: unknown;
+}
+
+export interface McTabProps {
+  styles?: DecorationStyle;
+  tabList?: McTabEntry[];
+  attrs?: McTabAttrs;
+}
+
+/** Widths of the icon strip, px. */
+export interface TabStripLayout {
+  itemWidth: number;
+  stripWidth: number;
+  /** Left and right padding of the strip. */
+  sidePadding: number;
+}

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Nav = typeof import('../../src/platform/navigation');
+
+function nav<T>(page: Page, fn: (n: Nav) => Promise<T>) {
+  return page.evaluate(`(${fn.toString()})(window.__nav)`) as Promise<T>;
+}
+
+const tabBar = (page: Page) => page.locator('.van-tabbar');
+const title = (page: Page) => page.locator('.van-nav-bar__title:visible').first();
+
+test('the app opens at the home tab and its page stack behaves like a phone app', async ({ page }) => {
+  await page.goto('./');
+  await expect(page).toHaveURL(/#\/pages\/index\/tabbar\/home$/);
+  await expect(tabBar(page).getByText(/首页|分类|客服|购物车|我的/)).toHaveText(['首页', '分类', '客服', '购物车', '我的']);
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+
+  await tabBar(page).getByText('分类').click();
+  await expect(page).toHaveURL(/tabbar\/classification$/);
+  await expect(title(page)).toHaveText('分类');
+
+  // a value holding & and = stays one value
+  await nav(page, (n) => n.navigateTo({ url: '/pages/goods/details', query: { skuId: 'a&b=c' } }));
+  await expect(title(page)).toHaveText('商品详情');
+  await expect(tabBar(page)).toBeHidden();
+  expect(await nav(page, async (n) => n.getCurrentPages().at(-1)?.query)).toEqual({ skuId: 'a&b=c' });
+
+  // pushing a tab is refused and the page stays
+  const refused = await nav(page, (n) =>
+    n.navigateTo('/pages/index/tabbar/home').then(
+      () => 'opened',
+      () => 'refused',
+    ),
+  );
+  expect(refused).toBe('refused');
+  await expect(title(page)).toHaveText('商品详情');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/tabbar\/classification$/);
+  await expect(tabBar(page)).toBeVisible();
+
+  await nav(page, (n) => n.reLaunch('/pages/login/login'));
+  await expect(title(page)).toHaveText('登录');
+  expect(await nav(page, async (n) => n.getStackDepth())).toBe(1);
+});
+
+test('an expired session asks for a new login and leads to the WeChat login page', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('vm:auth-token', JSON.stringify({ v: 'tok-expired' }));
+    localStorage.setItem('vm:userInfo', JSON.stringify({ v: { userId: 'u1' } }));
+    localStorage.setItem('vm:openId', JSON.stringify({ v: 'open-1' }));
+  });
+  await page.goto('./?scenario=session-expired-once#/pages/index/tabbar/home');
+
+  const dialog = page.getByRole('dialog').filter({ hasText: '登录失效，请重新登录' });
+  await expect(dialog).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('vm:auth-token'),
+    user: localStorage.getItem('vm:userInfo'),
+    openId: localStorage.getItem('vm:openId'),
+  }));
+  expect(stored).toEqual({ token: null, user: null, openId: JSON.stringify({ v: 'open-1' }) });
+
+  await dialog.getByText('去登录').click();
+  await expect(page).toHaveURL(/#\/pages\/login\/mpLogin$/);
+  await expect(dialog).toBeHidden();
+});

@@ -1,0 +1,50 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath, URL } from 'node:url';
+import { rpxToVw } from './scripts/postcss-rpx.js';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // With a real service configured, the double must not end up in the bundle.
+  const useMock = !env.VITE_PROD_URL;
+  return {
+    base: './',
+    define: {
+      __USE_MOCK__: JSON.stringify(useMock),
+    },
+    plugins: [
+      vue(),
+      Components({
+        dts: false,
+        dirs: ['src/components'],
+        resolvers: [VantResolver()],
+      }),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    css: {
+      postcss: { plugins: [rpxToVw()] },
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 600,
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      restoreMocks: true,
+      // Vant's ES build imports its own CSS files
+      server: { deps: { inline: ['vant', /@vant\//] } },
+    },
+  };
+});
