@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
+      // every web view the app targets knows modulepreload
+      modulePreload: { polyfill: false },
     },
     test: {
       environment: 'happy-dom',

@@ -88,7 +88,8 @@ export interface WidgetItem {
   list?: unknown[];
   tabList?: unknown[];
   goodsData?: unknown;
-  goodsParams?: Record<string, unknown>;
+  /** The goods query the operator set, as JSON text (older projects hold a record). */
+  goodsParams?: string | Record<string, unknown>;
   imageStyle?: Record<string, unknown>;
   imageValue?: unknown;
   noticeStyles?: Record<string, unknown>;
@@ -138,3 +139,20 @@ export interface OrderIdentity {
 
 /** A body record as catalogue functions take it; screens give the fields. */
 export type Body = Record<string, unknown>;
+
+/** One node of the goods category tree (`ot_queryGoodsCategory` answers the roots in `data.guideCatalogBOS`). */
+export interface CatalogNode {
+  /** 18-digit decimal text. */
+  guideCatalogId?: string;
+  catalogName?: string;
+  /** 1, 2 or 3. */
+  catalogLevel?: number | string;
+  /** Children in display order; empty for a leaf. */
+  rows?: CatalogNode[];
+  /** A service category: it leads to the service goods list. */
+  flag1?: unknown;
+  /** A supply-and-demand category (as is `flag2`): it leads to the supply-and-demand square. */
+  flag?: unknown;
+  flag2?: unknown;
+  [key: string]: unknown;
+}

@@ -3,7 +3,7 @@ import config from '@/config';
 import { $cmpStyle, $unit, $wrapStyle } from '@/utils/style';
 import { filters } from '@/utils/filters';
 import { $filterObject, $preventBounce, $toast } from '@/utils/helpers';
-import { util } from '@/utils/util';
+import type { util } from '@/utils/util';
 import { jump } from '@/utils/globalJump';
 import { useProjectStore, useThemeStore, useUserStore } from '@/store';
 import { useTheme } from '@/composables/useTheme';
@@ -55,7 +55,16 @@ export function installShared(app: App): void {
     },
   });
   gp.$jump = jump;
-  gp.$util = util;
+  // The cipher behind $util stays out of the first screen: the module loads on first use of
+  // $util (screens import what they need from '@/utils/util' directly, which loads it at once).
+  let utilModule: typeof import('@/utils/util') | undefined;
+  Object.defineProperty(gp, '$util', {
+    configurable: true,
+    get() {
+      if (!utilModule) void import('@/utils/util').then((m) => (utilModule = m));
+      return utilModule?.util;
+    },
+  });
   gp.$config = config;
   gp.$store = storeFacade();
   gp.$toast = $toast;
@@ -80,7 +89,8 @@ declare module 'vue' {
     getWeek: typeof filters.getWeek;
     getYMD: typeof filters.getYMD;
     $jump: typeof jump;
-    $util: typeof util;
+    /** Undefined until the utilities have loaded (first use starts the load). */
+    $util: typeof util | undefined;
     $config: typeof config;
     $store: ReturnType<typeof storeFacade>;
     $toast: typeof $toast;

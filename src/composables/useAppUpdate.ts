@@ -12,7 +12,7 @@ import {
   openURL,
   type DownloadProgress,
 } from '@/platform/appInstall';
-import { conver } from '@/utils/util';
+import { conver } from '@/utils/text';
 
 const ABOUT_PAGE = 'pages/pagesMy/aboutUs/aboutUs';
 

@@ -52,7 +52,7 @@ export const config = {
   /** QR-code picture of the share poster. */
   POSTER_QR_URL: setting('POSTER_QR_URL', './static/images/qrcode.png'),
   /** Picture of the empty goods box. */
-  EMPTY_GOODS_PICTURE_URL: setting('EMPTY_GOODS_PICTURE_URL', './static/images/empty.png'),
+  EMPTY_GOODS_PICTURE_URL: setting('EMPTY_GOODS_PICTURE_URL', './static/images/empty-goods.svg'),
 } as const;
 
 export type AppConfig = typeof config;

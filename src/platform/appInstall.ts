@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { getAppVersion } from '@/platform/device';
 import { isHttpUrl } from '@/utils/sanitize';
 
@@ -83,6 +82,7 @@ const webAppInstall: AppInstallPlatform = {
   installPackage: async () => 'unsupported',
   async openURL(url) {
     if (!isHttpUrl(url)) throw new Error('only http(s) addresses are opened');
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
 };

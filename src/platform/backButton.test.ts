@@ -17,20 +17,21 @@ describe('native back key', () => {
     const handler = vi.fn();
     const stop = nativeBackButton.listen(handler);
     stop();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
     expect(remove).toHaveBeenCalledTimes(1);
 
+    pressed = undefined;
     const stopAgain = nativeBackButton.listen(handler);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(pressed).toBeDefined());
+    await new Promise((r) => setTimeout(r, 0));
     pressed!({ canGoBack: false });
     expect(handler).toHaveBeenCalledTimes(1);
     stopAgain();
     expect(remove).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the app through the plugin', () => {
+  it('leaves the app through the plugin', async () => {
     nativeBackButton.exitApp();
-    expect(App.exitApp).toHaveBeenCalled();
+    await vi.waitFor(() => expect(App.exitApp).toHaveBeenCalled());
   });
 });

@@ -1,5 +1,7 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeRuntime } from './runtime';
+
+// the App plugin loads only inside the phone shell
+const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** The phone's back key and leaving the app, as the page framework needs them. */
 export interface BackButtonPlatform {
@@ -20,7 +22,7 @@ export const nativeBackButton: BackButtonPlatform = {
   listen(handler) {
     let removed = false;
     let remove: (() => void) | undefined;
-    void App.addListener('backButton', () => handler()).then((handle) => {
+    void app().then((App) => App.addListener('backButton', () => handler())).then((handle) => {
       remove = () => void handle.remove();
       if (removed) remove();
     });
@@ -30,11 +32,11 @@ export const nativeBackButton: BackButtonPlatform = {
     };
   },
   exitApp() {
-    void App.exitApp();
+    void app().then((App) => App.exitApp());
   },
 };
 
-const hostPlatform: BackButtonPlatform = Capacitor.isNativePlatform() ? nativeBackButton : webBackButton;
+const hostPlatform: BackButtonPlatform = isNativeRuntime() ? nativeBackButton : webBackButton;
 let platform = hostPlatform;
 
 export function getBackButtonPlatform(): BackButtonPlatform {

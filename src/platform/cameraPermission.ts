@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
 
 /** The camera authorisation as the phone reports it. */
 export type CameraAuthorization = 'granted' | 'denied' | 'undetermined';
@@ -13,6 +12,7 @@ export interface CameraPermissionPlatform {
 const capacitorPermission: CameraPermissionPlatform = {
   async getCameraAuthorization() {
     try {
+      const { Camera } = await import('@capacitor/camera');
       const { camera } = await Camera.checkPermissions();
       if (camera === 'denied') return 'denied';
       return camera === 'granted' || camera === 'limited' ? 'granted' : 'undetermined';

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { getAppVersion, getSystemInfoSync } from './device';
 
 // the plugin is a proxy that only a native shell implements
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
 
 describe('getSystemInfoSync', () => {
   it('reports the web with zero insets where the page has no safe area', () => {
@@ -18,8 +20,11 @@ describe('getSystemInfoSync', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
-  it.each(['android', 'ios'] as const)('names the %s platform', (platform) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  it.each([
+    ['android', { androidBridge: {} }],
+    ['ios', { webkit: { messageHandlers: { bridge: {} } } }],
+  ] as const)('names the %s platform from the shell\'s bridge', (platform, bridge) => {
+    for (const [k, v] of Object.entries(bridge)) vi.stubGlobal(k, v);
     expect(getSystemInfoSync().platform).toBe(platform);
   });
 });
@@ -36,7 +41,7 @@ describe('getAppVersion', () => {
   });
 
   it('asks the app shell on a phone and survives its failure', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.stubGlobal('androidBridge', {});
     vi.mocked(App.getInfo).mockResolvedValueOnce({ name: 'x', id: 'y', build: '9', version: '3.1.0' });
     await expect(getAppVersion()).resolves.toBe('3.1.0');
     vi.mocked(App.getInfo).mockRejectedValueOnce(new Error('not implemented'));

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { getRuntimePlatform, isNativeRuntime } from './runtime';
 import { version as packageVersion } from '../../package.json';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
@@ -23,7 +22,7 @@ export interface SystemInfo {
 }
 
 function currentPlatform(): DevicePlatform {
-  const p = Capacitor.getPlatform();
+  const p = getRuntimePlatform();
   return p === 'android' || p === 'ios' ? p : 'web';
 }
 
@@ -71,8 +70,9 @@ function builtVersion(): string {
 
 /** The installed app's version on a phone; the build's version on the web. */
 export async function getAppVersion(): Promise<string> {
-  if (!Capacitor.isNativePlatform()) return builtVersion();
+  if (!isNativeRuntime()) return builtVersion();
   try {
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return info.version || builtVersion();
   } catch {

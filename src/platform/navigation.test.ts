@@ -134,11 +134,11 @@ describe('start-up', () => {
     await settle();
     expect(routesOf()).toEqual([HOME]);
     expect(log).toEqual(['home:load', 'home:show']);
-    expect(wrapper.findAll('.van-tabbar-item').map((w) => w.text())).toEqual(['首页', '分类', '客服', '购物车', '我的']);
-    expect(wrapper.find('.van-tabbar-item--active').text()).toBe('首页');
+    expect(wrapper.findAll('.app-tab-bar__item').map((w) => w.text())).toEqual(['首页', '分类', '客服', '购物车', '我的']);
+    expect(wrapper.find('.app-tab-bar__item[aria-selected="true"]').text()).toBe('首页');
     expect(document.getElementById('launch-screen')).toBeNull();
     // home draws its own bar
-    expect(wrapper.find('.van-nav-bar').exists()).toBe(false);
+    expect(wrapper.find('.app-nav-bar').exists()).toBe(false);
     expect(address()).toBe(`/${HOME}`);
   });
 
@@ -164,7 +164,7 @@ describe('start-up', () => {
   it('opens a tab address as that tab alone', async () => {
     await boot(`/${CART}`);
     expect(routesOf()).toEqual([CART]);
-    expect(wrapper.find('.van-tabbar-item--active').text()).toBe('购物车');
+    expect(wrapper.find('.app-tab-bar__item[aria-selected="true"]').text()).toBe('购物车');
   });
 });
 
@@ -178,10 +178,10 @@ describe('page stack', () => {
     expect(log).toEqual(['home:hide', 'details:load {"skuId":"12"}', 'details:show']);
     expect(wrapper.findAll('.page-host')).toHaveLength(2);
     expect(visibleRoutes()).toEqual([DETAILS]);
-    const bar = wrapper.find('.page-host[data-route="pages/goods/details"] .van-nav-bar');
+    const bar = wrapper.find('.page-host[data-route="pages/goods/details"] .app-nav-bar');
     expect(bar.text()).toBe('商品详情');
-    expect(bar.find('.van-nav-bar__arrow').exists()).toBe(true);
-    expect(wrapper.find('.van-tabbar').exists()).toBe(false);
+    expect(bar.find('.app-nav-bar__back').exists()).toBe(true);
+    expect(wrapper.find('.app-tab-bar').exists()).toBe(false);
     expect(address()).toBe(`/${DETAILS}?skuId=12`);
   });
 
@@ -240,10 +240,10 @@ describe('page stack', () => {
   });
 
   it('switches tabs from the tab bar', async () => {
-    await wrapper.findAll('.van-tabbar-item')[3].trigger('click');
+    await wrapper.findAll('.app-tab-bar__item')[3].trigger('click');
     await settle();
     expect(routesOf()).toEqual([CART]);
-    expect(wrapper.find('.van-tabbar-item--active').text()).toBe('购物车');
+    expect(wrapper.find('.app-tab-bar__item[aria-selected="true"]').text()).toBe('购物车');
   });
 
   it('relaunches by closing every page, tabs included', async () => {
@@ -260,7 +260,7 @@ describe('page stack', () => {
   it('relaunches at a page that is no tab', async () => {
     await reLaunch({ url: '/pages/order/orderSuccess' });
     expect(routesOf()).toEqual(['pages/order/orderSuccess']);
-    expect(wrapper.find('.van-nav-bar__arrow').exists()).toBe(false);
+    expect(wrapper.find('.app-nav-bar__back').exists()).toBe(false);
   });
 
   it('resolves paths relative to the current route', async () => {
@@ -359,7 +359,7 @@ describe('back press', () => {
   const press: Record<BackPressSource, () => void> = {
     backbutton: () => backKey!(),
     browser: () => history.go(-1),
-    navbar: () => void wrapper.find('.page-host[data-route="pages/goods/details"] .van-nav-bar__left').trigger('click'),
+    navbar: () => void wrapper.find('.page-host[data-route="pages/goods/details"] .app-nav-bar__back').trigger('click'),
   };
 
   it.each(Object.keys(press) as BackPressSource[])('lets the page consume the %s back', async (from) => {
@@ -458,7 +458,7 @@ describe('back press', () => {
 describe('window options', () => {
   beforeEach(() => boot());
 
-  const bar = () => wrapper.find('.page-host[data-route="pages/goods/details"] .van-nav-bar');
+  const bar = () => wrapper.find('.page-host[data-route="pages/goods/details"] .app-nav-bar');
 
   it('sets the title and colours of the top page', async () => {
     await navigateTo(`/${DETAILS}`);
@@ -466,8 +466,8 @@ describe('window options', () => {
     expect(setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#ff0000' })).toBe(true);
     await flushPromises();
     expect(bar().text()).toBe('新标题');
-    expect(bar().attributes('style')).toContain('--van-nav-bar-background: #ff0000');
-    expect(bar().attributes('style')).toContain('--van-nav-bar-title-text-color: #ffffff');
+    expect(bar().attributes('style')).toContain('background: #ff0000');
+    expect(bar().attributes('style')).toContain('color: #ffffff');
   });
 
   it.each([
@@ -478,14 +478,14 @@ describe('window options', () => {
     await navigateTo(`/${DETAILS}`);
     expect(setNavigationBarColor(colours)).toBe(false);
     await flushPromises();
-    expect(bar().attributes('style')).toContain('--van-nav-bar-background: #056DE8');
+    expect(bar().attributes('style')).toContain('background: #056DE8');
   });
 
   it('draws the route table colours: dark bar with white text', async () => {
     await navigateTo('/pages/order/order');
-    const style = wrapper.find('.page-host[data-route="pages/order/order"] .van-nav-bar').attributes('style');
-    expect(style).toContain('--van-nav-bar-background: #333333');
-    expect(style).toContain('--van-nav-bar-title-text-color: #ffffff');
+    const style = wrapper.find('.page-host[data-route="pages/order/order"] .app-nav-bar').attributes('style');
+    expect(style).toContain('background: #333333');
+    expect(style).toContain('color: #ffffff');
   });
 
   it.each([
@@ -493,7 +493,7 @@ describe('window options', () => {
     ['pages/order/commitOrder', ''],
   ])('titles %s "%s"', async (route, title) => {
     await navigateTo(`/${route}`);
-    expect(wrapper.find(`.page-host[data-route="${route}"] .van-nav-bar__title`).text()).toBe(title);
+    expect(wrapper.find(`.page-host[data-route="${route}"] .app-nav-bar__title`).text()).toBe(title);
   });
 
   it('lets a page title itself from onLoad even when opened below another', async () => {
@@ -505,16 +505,16 @@ describe('window options', () => {
     });
     stubPages((route) => (route === DETAILS ? titled : probe(route)));
     await boot('/pages/goods/details');
-    expect(wrapper.find('.page-host[data-route="pages/goods/details"] .van-nav-bar__title').text()).toBe('自己');
+    expect(wrapper.find('.page-host[data-route="pages/goods/details"] .app-nav-bar__title').text()).toBe('自己');
   });
 
   it('hides and shows the tab bar', async () => {
     hideTabBar();
     await flushPromises();
-    expect(wrapper.find('.van-tabbar').exists()).toBe(false);
+    expect(wrapper.find('.app-tab-bar').exists()).toBe(false);
     showTabBar();
     await flushPromises();
-    expect(wrapper.find('.van-tabbar').exists()).toBe(true);
+    expect(wrapper.find('.app-tab-bar').exists()).toBe(true);
   });
 });
 

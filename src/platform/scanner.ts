@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 
 /** What one scan gave: a text (possibly empty), a cancel by the user, or a failure. */
 export type ScanOutcome =
@@ -20,6 +19,8 @@ function isCancel(e: unknown): boolean {
 const nativeScanner: ScannerPlatform = {
   async scanCode() {
     try {
+      // the plugin loads with the first scan, not with the app
+      const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
       if (Capacitor.getPlatform() === 'android') {
         const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
         if (!available) {

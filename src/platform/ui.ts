@@ -1,8 +1,18 @@
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast';
-import { showConfirmDialog, showDialog } from 'vant/es/dialog';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import { nextTick } from 'vue';
+
+// The kit's toast and dialog load on first use, keeping them out of the first screen's bytes.
+// Calls chain on one promise, so a hide never overtakes the show before it.
+let toastModule: Promise<typeof import('vant/es/toast')> | null = null;
+function toast(): Promise<typeof import('vant/es/toast')> {
+  toastModule ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m);
+  return toastModule;
+}
+
+let dialogModule: Promise<typeof import('vant/es/dialog')> | null = null;
+function dialog(): Promise<typeof import('vant/es/dialog')> {
+  dialogModule ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m);
+  return dialogModule;
+}
 
 export interface ToastOptions {
   title: string;
@@ -43,21 +53,22 @@ export async function showToast({
   duration = TOAST_DURATION,
 }: ToastOptions): Promise<void> {
   const type = icon === 'none' ? 'text' : icon;
-  vantToast({ message: title, type, duration, forbidClick: icon === 'loading' });
+  const m = await toast();
+  m.showToast({ message: title, type, duration, forbidClick: icon === 'loading' });
   await nextTick();
 }
 
 export function hideToast(): void {
-  closeToast();
+  void toast().then((m) => m.closeToast());
 }
 
 /** Shows a loading toast that stays until `hideLoading`. */
 export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0 });
+  void toast().then((m) => m.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }));
 }
 
 export function hideLoading(): void {
-  closeToast();
+  void toast().then((m) => m.closeToast());
 }
 
 let settlePending: ((res: SystemModalResult) => void) | null = null;
@@ -79,20 +90,21 @@ export function showModal(options: SystemModalOptions = {}): Promise<SystemModal
       resolve(res);
     };
     settlePending = settle;
-    const open = showCancel ? showConfirmDialog : showDialog;
-    open({
-      title,
-      message: content,
-      showCancelButton: showCancel,
-      cancelButtonText: cancelText,
-      confirmButtonText: confirmText,
-      confirmButtonColor: options.confirmColor,
-      cancelButtonColor: options.cancelColor,
-      // only a button closes it, so the promise always settles
-      closeOnPopstate: false,
-    }).then(
-      () => settle({ confirm: true, cancel: false }),
-      () => settle({ confirm: false, cancel: true }),
+    void dialog().then((m) =>
+      (showCancel ? m.showConfirmDialog : m.showDialog)({
+        title,
+        message: content,
+        showCancelButton: showCancel,
+        cancelButtonText: cancelText,
+        confirmButtonText: confirmText,
+        confirmButtonColor: options.confirmColor,
+        cancelButtonColor: options.cancelColor,
+        // only a button closes it, so the promise always settles
+        closeOnPopstate: false,
+      }).then(
+        () => settle({ confirm: true, cancel: false }),
+        () => settle({ confirm: false, cancel: true }),
+      ),
     );
   });
 }

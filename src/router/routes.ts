@@ -42,21 +42,22 @@ export const APP_CONFIG = {
   },
 } as const;
 
+export type TabIcon = 'home' | 'category' | 'service' | 'cart' | 'user';
+
 export interface TabBarEntry {
   label: string;
   route: string;
-  /** Vant icon names, normal and selected. */
-  icon: string;
-  selectedIcon: string;
+  /** Icon of the tab (drawn by the tab bar). */
+  icon: TabIcon;
 }
 
 /** The tab bar, left to right. */
 export const TAB_BAR: readonly TabBarEntry[] = [
-  { label: '首页', route: 'pages/index/tabbar/home', icon: 'wap-home-o', selectedIcon: 'wap-home' },
-  { label: '分类', route: 'pages/index/tabbar/classification', icon: 'cluster-o', selectedIcon: 'cluster' },
-  { label: '客服', route: 'pages/index/tabbar/tab-frist', icon: 'service-o', selectedIcon: 'service' },
-  { label: '购物车', route: 'pages/index/tabbar/tab-second', icon: 'cart-o', selectedIcon: 'cart' },
-  { label: '我的', route: 'pages/index/tabbar/tab-third', icon: 'manager-o', selectedIcon: 'manager' },
+  { label: '首页', route: 'pages/index/tabbar/home', icon: 'home' },
+  { label: '分类', route: 'pages/index/tabbar/classification', icon: 'category' },
+  { label: '客服', route: 'pages/index/tabbar/tab-frist', icon: 'service' },
+  { label: '购物车', route: 'pages/index/tabbar/tab-second', icon: 'cart' },
+  { label: '我的', route: 'pages/index/tabbar/tab-third', icon: 'user' },
 ];
 
 const DARK = { navBg: '#333333', navText: 'white' } as const;
@@ -81,8 +82,16 @@ export const routes: RouteRecordSpec[] = [
     noBounce: true,
     component: () => import('@/pages/index/tabbar/home.vue'),
   },
-  { path: 'pages/index/tabbar/tab-frist', tab: true, component: () => import('@/pages/index/tabbar/tab-frist.vue') },
-  { path: 'pages/index/tabbar/tab-second', tab: true, component: () => import('@/pages/index/tabbar/tab-second.vue') },
+  {
+    path: 'pages/index/tabbar/tab-frist',
+    tab: true,
+    component: () => import('@/pages/index/tabbar/tab-frist.vue'),
+  },
+  {
+    path: 'pages/index/tabbar/tab-second',
+    tab: true,
+    component: () => import('@/pages/index/tabbar/tab-second.vue'),
+  },
   {
     path: 'pages/index/tabbar/tab-third',
     title: '用户中心',
@@ -100,10 +109,32 @@ export const routes: RouteRecordSpec[] = [
   // pages/order
   { path: 'pages/order/commitOrder', title: '', component: () => import('@/pages/order/commitOrder.vue') },
   { path: 'pages/order/createOrder', title: '', component: () => import('@/pages/order/createOrder.vue') },
-  { path: 'pages/order/order', title: '确认订单', ...DARK, noSwipeBack: true, component: () => import('@/pages/order/order.vue') },
-  { path: 'pages/order/orderSuccess', title: '订单提交结果', ...DARK, component: () => import('@/pages/order/orderSuccess.vue') },
-  { path: 'pages/order/onlinePay', title: '支付订单', pullDown: true, ...DARK, component: () => import('@/pages/order/onlinePay.vue') },
-  { path: 'pages/order/offlinePay', title: '线下支付', ...WHITE_TEXT, component: () => import('@/pages/order/offlinePay.vue') },
+  {
+    path: 'pages/order/order',
+    title: '确认订单',
+    ...DARK,
+    noSwipeBack: true,
+    component: () => import('@/pages/order/order.vue'),
+  },
+  {
+    path: 'pages/order/orderSuccess',
+    title: '订单提交结果',
+    ...DARK,
+    component: () => import('@/pages/order/orderSuccess.vue'),
+  },
+  {
+    path: 'pages/order/onlinePay',
+    title: '支付订单',
+    pullDown: true,
+    ...DARK,
+    component: () => import('@/pages/order/onlinePay.vue'),
+  },
+  {
+    path: 'pages/order/offlinePay',
+    title: '线下支付',
+    ...WHITE_TEXT,
+    component: () => import('@/pages/order/offlinePay.vue'),
+  },
   { path: 'pages/order/myOrder', title: '我的订单', component: () => import('@/pages/order/myOrder.vue') },
   {
     path: 'pages/order/materialOrder/mallsOrderDetail',
@@ -115,13 +146,29 @@ export const routes: RouteRecordSpec[] = [
     title: '物流详情',
     component: () => import('@/pages/order/materialOrder/logisticsDetails.vue'),
   },
-  { path: 'pages/order/walletPay', title: '支付订单', component: () => import('@/pages/order/walletPay.vue') },
-  { path: 'pages/order/paymentResults', title: '支付结果', component: () => import('@/pages/order/paymentResults.vue') },
-  { path: 'pages/order/setPassword', title: '设置密码', component: () => import('@/pages/order/setPassword.vue') },
+  {
+    path: 'pages/order/walletPay',
+    title: '支付订单',
+    component: () => import('@/pages/order/walletPay.vue'),
+  },
+  {
+    path: 'pages/order/paymentResults',
+    title: '支付结果',
+    component: () => import('@/pages/order/paymentResults.vue'),
+  },
+  {
+    path: 'pages/order/setPassword',
+    title: '设置密码',
+    component: () => import('@/pages/order/setPassword.vue'),
+  },
   // pages/goods
   { path: 'pages/goods/details', title: '商品详情', component: () => import('@/pages/goods/details.vue') },
   { path: 'pages/goods/search', title: '搜索', component: () => import('@/pages/goods/search.vue') },
-  { path: 'pages/goods/goodsSearch', title: '搜索', component: () => import('@/pages/goods/goodsSearch.vue') },
+  {
+    path: 'pages/goods/goodsSearch',
+    title: '搜索',
+    component: () => import('@/pages/goods/goodsSearch.vue'),
+  },
   // pages/messageCenter
   {
     path: 'pages/messageCenter/messageCenter',
@@ -142,7 +189,12 @@ export const routes: RouteRecordSpec[] = [
   { path: 'pages/login/login', title: '登录', component: () => import('@/pages/login/login.vue') },
   { path: 'pages/login/phoneLogin', title: '登录', component: () => import('@/pages/login/phoneLogin.vue') },
   { path: 'pages/login/mpLogin', ...WHITE_TEXT, component: () => import('@/pages/login/mpLogin.vue') },
-  { path: 'pages/login/bind', title: '微信登录绑定', ...WHITE_TEXT, component: () => import('@/pages/login/bind.vue') },
+  {
+    path: 'pages/login/bind',
+    title: '微信登录绑定',
+    ...WHITE_TEXT,
+    component: () => import('@/pages/login/bind.vue'),
+  },
   // pages/myManagement
   {
     path: 'pages/myManagement/invoicing/invoiceInfo',
@@ -220,7 +272,8 @@ export const routes: RouteRecordSpec[] = [
     path: `${SET}/myInvoiceData/invoiceData/invoiceAddress/invoiceAddress`,
     title: '开票地址',
     ...BLACK_TEXT,
-    component: () => import('@/pages/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress/invoiceAddress.vue'),
+    component: () =>
+      import('@/pages/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress/invoiceAddress.vue'),
   },
   {
     path: `${SET}/myInvoiceData/invoiceData/invoiceAddress/invoiceEditAddAdress`,
@@ -259,12 +312,14 @@ export const routes: RouteRecordSpec[] = [
   {
     path: `${SET}/paymentSettings/forgetPassword/forgetPasswordphone`,
     title: '验证',
-    component: () => import('@/pages/pagesMy/customer/customerSet/paymentSettings/forgetPassword/forgetPasswordphone.vue'),
+    component: () =>
+      import('@/pages/pagesMy/customer/customerSet/paymentSettings/forgetPassword/forgetPasswordphone.vue'),
   },
   {
     path: `${SET}/paymentSettings/changePassword/changePassword`,
     title: '验证',
-    component: () => import('@/pages/pagesMy/customer/customerSet/paymentSettings/changePassword/changePassword.vue'),
+    component: () =>
+      import('@/pages/pagesMy/customer/customerSet/paymentSettings/changePassword/changePassword.vue'),
   },
   {
     path: `${SET}/accountSecurity/accountSecurity`,
@@ -379,10 +434,26 @@ export const routes: RouteRecordSpec[] = [
     component: () => import('@/pages/pagesMy/supplyManagement/myQuote/quoteDetail.vue'),
   },
   // pages/product
-  { path: 'pages/product/productList', title: '商品列表', component: () => import('@/pages/product/productList.vue') },
-  { path: 'pages/product/merchantList', title: '商家列表', component: () => import('@/pages/product/merchantList.vue') },
-  { path: 'pages/product/merchantDetail', title: '店铺详情', component: () => import('@/pages/product/merchantDetail.vue') },
-  { path: 'pages/product/realTimeInfo', title: '资讯', component: () => import('@/pages/product/realTimeInfo.vue') },
+  {
+    path: 'pages/product/productList',
+    title: '商品列表',
+    component: () => import('@/pages/product/productList.vue'),
+  },
+  {
+    path: 'pages/product/merchantList',
+    title: '商家列表',
+    component: () => import('@/pages/product/merchantList.vue'),
+  },
+  {
+    path: 'pages/product/merchantDetail',
+    title: '店铺详情',
+    component: () => import('@/pages/product/merchantDetail.vue'),
+  },
+  {
+    path: 'pages/product/realTimeInfo',
+    title: '资讯',
+    component: () => import('@/pages/product/realTimeInfo.vue'),
+  },
   {
     path: 'pages/product/realTimeInfoDetail',
     title: '资讯详情',
@@ -393,9 +464,21 @@ export const routes: RouteRecordSpec[] = [
     title: '服务直通车',
     component: () => import('@/pages/product/serviceThroughTrain.vue'),
   },
-  { path: 'pages/product/serveDetail', title: '服务商品详情', component: () => import('@/pages/product/serveDetail.vue') },
-  { path: 'pages/product/supplyDemand', title: '供需广场', component: () => import('@/pages/product/supplyDemand.vue') },
-  { path: 'pages/product/serveList', title: '服务商品列表', component: () => import('@/pages/product/serveList.vue') },
+  {
+    path: 'pages/product/serveDetail',
+    title: '服务商品详情',
+    component: () => import('@/pages/product/serveDetail.vue'),
+  },
+  {
+    path: 'pages/product/supplyDemand',
+    title: '供需广场',
+    component: () => import('@/pages/product/supplyDemand.vue'),
+  },
+  {
+    path: 'pages/product/serveList',
+    title: '服务商品列表',
+    component: () => import('@/pages/product/serveList.vue'),
+  },
   // pages/activeRecommendations
   {
     path: 'pages/activeRecommendations/buyingZone',
@@ -408,10 +491,23 @@ export const routes: RouteRecordSpec[] = [
     component: () => import('@/pages/activeRecommendations/eventDetails.vue'),
   },
   // pages/recommend
-  { path: 'pages/recommend/columnPage', title: 'Pavento优品', component: () => import('@/pages/recommend/columnPage.vue') },
-  { path: 'pages/recommend/platePage', title: '', component: () => import('@/pages/recommend/platePage.vue') },
+  {
+    path: 'pages/recommend/columnPage',
+    title: 'Pavento优品',
+    component: () => import('@/pages/recommend/columnPage.vue'),
+  },
+  {
+    path: 'pages/recommend/platePage',
+    title: '',
+    component: () => import('@/pages/recommend/platePage.vue'),
+  },
   // pages/webview
-  { path: 'pages/webview/webview', title: '', ...BLACK_TEXT, component: () => import('@/pages/webview/webview.vue') },
+  {
+    path: 'pages/webview/webview',
+    title: '',
+    ...BLACK_TEXT,
+    component: () => import('@/pages/webview/webview.vue'),
+  },
   // pages/pagesConsignment
   {
     path: `${CONSIGN}/consignmentMain/consignmentMain`,
@@ -458,7 +554,11 @@ export const routes: RouteRecordSpec[] = [
     title: '代销产品-采销详情',
     component: () => import('@/pages/pagesConsignment/saleRecords/saleDetail.vue'),
   },
-  { path: `${CONSIGN}/accd/accd`, title: '设计师认证', component: () => import('@/pages/pagesConsignment/accd/accd.vue') },
+  {
+    path: `${CONSIGN}/accd/accd`,
+    title: '设计师认证',
+    component: () => import('@/pages/pagesConsignment/accd/accd.vue'),
+  },
   {
     path: `${CONSIGN}/accd/generalCertification`,
     title: '设计师普通认证',

@@ -4,10 +4,9 @@ import { useProjectStore } from '@/store';
 import { setStorageSync } from '@/platform/storage';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
-import { scanCode } from '@/platform/scanner';
 import { getProviders } from '@/platform/share';
 import { routes } from '@/router/routes';
-import { queryURLParams } from './util';
+import { queryURLParams } from './text';
 
 /** Where configurable content (and app code) wants to go. Every field is optional. */
 export interface JumpTarget {
@@ -158,6 +157,8 @@ async function launchMiniProgram(target: JumpTarget): Promise<void> {
 
 /** Scans a goods code and opens the good it names. */
 export async function scanGoodsCode(): Promise<void> {
+  // the scanner loads with the first scan
+  const { scanCode } = await import('@/platform/scanner');
   const outcome = await scanCode();
   if (outcome.status !== 'scanned' || !outcome.text) return;
   let res;

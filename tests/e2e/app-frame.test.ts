@@ -6,8 +6,8 @@ function nav<T>(page: Page, fn: (n: Nav) => Promise<T>) {
   return page.evaluate(`(${fn.toString()})(window.__nav)`) as Promise<T>;
 }
 
-const tabBar = (page: Page) => page.locator('.van-tabbar');
-const title = (page: Page) => page.locator('.van-nav-bar__title:visible').first();
+const tabBar = (page: Page) => page.locator('.app-tab-bar');
+const title = (page: Page) => page.locator('.app-nav-bar__title:visible').first();
 
 test('the app opens at the home tab and its page stack behaves like a phone app', async ({ page }) => {
   await page.goto('./');

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { useProjectStore } from '@/store/projectStore';
-import ShowModal from './ShowModal.vue';
+import ShowModal from './ShowModalView.vue';
 import { modalStore, type ModalResult } from './modalStore';
 
 function mountModal(slots: Record<string, () => unknown> = {}) {
@@ -98,5 +98,20 @@ describe('ShowModal', () => {
     modalStore.hideModal();
     await wrapper.vm.$nextTick();
     expect(wrapper.find('.show-modal').exists()).toBe(false);
+  });
+});
+
+describe('the <show-modal> tag', () => {
+  it('draws nothing until a prompt opens, then the dialog', async () => {
+    const { flushPromises } = await import('@vue/test-utils');
+    const { default: Host } = await import('./ShowModal.vue');
+    const wrapper = mount(Host);
+    expect(wrapper.find('[role="dialog"]').exists()).toBe(false);
+    modalStore.showModal({ content: '登录失效，请重新登录', confirmText: '去登录', cancelText: '取消' });
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
+    expect(wrapper.find('[role="dialog"]').text()).toContain('登录失效，请重新登录');
+    modalStore.hideModal();
   });
 });
