@@ -3,7 +3,7 @@ import { createPinia } from 'pinia';
 import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
-import { createPageFramework } from '@/platform/navigation';
+import * as navigation from '@/platform/navigation';
 import { useMock } from '@/config';
 import '@/styles/base.css';
 
@@ -13,13 +13,13 @@ async function boot(): Promise<void> {
     const { startMockWorker } = await import('../mock/browser');
     await startMockWorker();
     // browser tests drive the page stack directly where no screen leads yet
-    (window as unknown as { __nav: unknown }).__nav = await import('@/platform/navigation');
+    (window as unknown as { __nav: unknown }).__nav = navigation;
   }
   const app = createApp(App);
   app.use(createPinia());
   installShared(app);
   installSessionHooks();
-  createPageFramework().install(app);
+  navigation.createPageFramework().install(app);
   app.mount('#app');
 }
 
