@@ -1,16 +1,14 @@
-import { accountHandlers } from "./account";
-import { sessionHandlers } from "./session";
-import { cmsHandlers } from "./cms";
-import { searchHandlers } from "./search";
-import { storefrontHandlers } from "./storefront";
-import { fallbackHandlers } from "./fallback";
+import { accountHandlers } from './account';
+import { sessionHandlers } from './session';
+import { cmsHandlers } from './cms';
+import { activityHandlers } from './activity';
+import { storefrontHandlers } from './storefront';
+import { searchHandlers } from './search';
+import { checkoutHandlers } from './checkout';
+import { cartHandlers } from './cart';
+import { goodsHandlers } from './goods';
+import { memberHandlers } from './member';
+import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [
-  ...sessionHandlers,
-  ...accountHandlers,
-  ...cmsHandlers,
-  ...searchHandlers,
-  ...storefrontHandlers,
-  ...fallbackHandlers,
-];
+export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];

@@ -33,8 +33,12 @@ export const config = {
   /** Customer-service phone number shown by the invoice and help screens. */
   SERVICE_PHONE: setting('SERVICE_PHONE', '400-000-0000'),
   /** Help-centre article ids of the user agreement and the privacy policy. */
-  AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', '1680000000000000001'),
-  PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', '1680000000000000002'),
+  AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', '1001547127477035008'),
+  PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', '1001547362995593216'),
+  /** Fixed four-digit image-code text the password login sends with every request. */
+  LOGIN_VF_CODE: setting('LOGIN_VF_CODE', '1234'),
+  /** The WeChat picture of the login pages. */
+  WECHAT_LOGIN_PICTURE_URL: setting('WECHAT_LOGIN_PICTURE_URL', './static/images/wechat.png'),
   /** Decoration file used when the project query fails. */
   FALLBACK_DECORATION_URL: setting('FALLBACK_DECORATION_URL', './decoration/fallback.json'),
   /** Operator's web site that serves market news. */

@@ -1,0 +1,492 @@
+/**
+ * The buyer's cart, invoice titles, orders and payment answers of the double. The cart is held
+ * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
+ */
+
+import {
+  DETAIL_COMMODITY_ID,
+  DETAIL_SHOP_ID,
+  DETAIL_SUPPLIER_ID,
+  detailShop,
+  findCatalogueRow,
+  findDetailSku,
+} from './goodsDetail';
+
+const pic = (name: string) => `./static/mock/${name}.svg`;
+
+type Rec = Record<string, unknown>;
+
+export interface CartShop {
+  supplierId: string;
+  supplierName: string;
+  shopName: string;
+  supplierShopId: string;
+  shopLogoUrl: string;
+}
+
+export const CART_SHOPS = {
+  jinyuan: {
+    supplierId: DETAIL_SUPPLIER_ID,
+    supplierName: '绍兴柯桥锦源纺织有限公司',
+    shopName: detailShop.shopName ?? '锦源纺织旗舰店',
+    supplierShopId: DETAIL_SHOP_ID,
+    shopLogoUrl: pic('logo'),
+  },
+  hengfeng: {
+    supplierId: '7010000000000000002',
+    supplierName: '常州恒丰织造有限公司',
+    shopName: '恒丰织造',
+    supplierShopId: '7020000000000000002',
+    shopLogoUrl: pic('logo'),
+  },
+  simafang: {
+    supplierId: '7010000000000000003',
+    supplierName: '湖州丝麻坊纺织有限公司',
+    shopName: '湖州丝麻坊',
+    supplierShopId: '7020000000000000003',
+    shopLogoUrl: pic('logo'),
+  },
+} satisfies Record<string, CartShop>;
+
+interface LineSeed {
+  spId: string;
+  skuId: string;
+  shop: CartShop;
+  skuName: string;
+  picture: string;
+  skuFormDesc: string;
+  props: string[];
+  price: string;
+  tiers?: [number, number, string][];
+  moq: number;
+  stock: number;
+  amount: number;
+  status?: number;
+  availableSale?: number | '' | null;
+  areaLimit?: number;
+  priceDis?: number;
+  skuClass?: number;
+  ticked?: boolean;
+  commodityId?: string;
+  stockArea?: { stockAreaId: string; stockAreaName: string };
+}
+
+const AREAS = [
+  { stockAreaId: '31001', stockAreaName: '绍兴柯桥仓' },
+  { stockAreaId: '31002', stockAreaName: '常州武进仓' },
+  { stockAreaId: '31003', stockAreaName: '湖州织里仓' },
+];
+
+const SEEDS: LineSeed[] = [
+  {
+    spId: '8800000000000000101',
+    skuId: '1770100000000000101',
+    shop: CART_SHOPS.jinyuan,
+    skuName: '全棉府绸 40S 133x72 漂白',
+    picture: 'fabric-poplin-white',
+    skuFormDesc: '现货',
+    props: ['漂白', '150cm'],
+    price: '16.50',
+    tiers: [
+      [0, 100, '16.50'],
+      [100, 500, '15.80'],
+      [500, 99999, '15.00'],
+    ],
+    moq: 10,
+    stock: 800,
+    amount: 20,
+  },
+  {
+    spId: '8800000000000000102',
+    skuId: '1770100000000000102',
+    shop: CART_SHOPS.jinyuan,
+    skuName: '全棉斜纹 21S 108x58 卡其',
+    picture: 'fabric-twill-khaki',
+    skuFormDesc: '现货',
+    props: ['卡其', ''],
+    price: '22.80',
+    tiers: [],
+    moq: 1,
+    stock: 300,
+    amount: 50,
+  },
+  {
+    spId: '8800000000000000103',
+    skuId: '1770100000000000103',
+    shop: CART_SHOPS.jinyuan,
+    skuName: '亚麻棉混纺 21S 52x52 本白',
+    picture: 'fabric-linen',
+    skuFormDesc: '现货',
+    props: ['本白'],
+    price: '26.50',
+    tiers: [],
+    moq: 1,
+    stock: 120,
+    amount: 30,
+    status: 0,
+  },
+  {
+    spId: '8800000000000000201',
+    skuId: '1770100000000000301',
+    shop: CART_SHOPS.hengfeng,
+    skuName: '涤棉平纹 TC 45S 96x72 本白坯',
+    picture: 'fabric-grey-tc',
+    skuFormDesc: '现货',
+    props: ['本白', '160cm'],
+    price: '5.00',
+    tiers: [
+      [0, 10, '5.00'],
+      [10, 100, '4.50'],
+      [100, 99999, '4.20'],
+    ],
+    moq: 1,
+    stock: 500,
+    amount: 10,
+  },
+  {
+    spId: '8800000000000000202',
+    skuId: '1770100000000000302',
+    shop: CART_SHOPS.hengfeng,
+    skuName: '全棉帆布 10S 军绿',
+    picture: 'fabric-canvas-olive',
+    skuFormDesc: '现货',
+    props: ['军绿'],
+    price: '39.60',
+    tiers: [],
+    moq: 1,
+    stock: 0,
+    amount: 5,
+  },
+  {
+    spId: '8800000000000000301',
+    skuId: '1770100000000000401',
+    shop: CART_SHOPS.simafang,
+    skuName: '真丝双绉 16姆米 月白',
+    picture: 'fabric-icesilk-sky',
+    skuFormDesc: '样品',
+    props: ['月白'],
+    price: '68.00',
+    tiers: [],
+    moq: 1,
+    stock: 40,
+    amount: 2,
+    priceDis: 1,
+  },
+  {
+    spId: '8800000000000000302',
+    skuId: '1770100000000000402',
+    shop: CART_SHOPS.simafang,
+    skuName: '苎麻平纹 21S 本色',
+    picture: 'fabric-linen',
+    skuFormDesc: '现货',
+    props: ['本色'],
+    price: '31.00',
+    tiers: [],
+    moq: 1,
+    stock: 60,
+    amount: 3,
+    areaLimit: 2,
+  },
+  {
+    spId: '8800000000000000303',
+    skuId: '1770100000000000403',
+    shop: CART_SHOPS.simafang,
+    skuName: '天丝棉混纺 40S 雾蓝',
+    picture: 'fabric-modal-sage',
+    skuFormDesc: '订购',
+    props: ['雾蓝'],
+    price: '28.00',
+    tiers: [],
+    moq: 1,
+    stock: 90,
+    amount: 4,
+    availableSale: null,
+  },
+];
+
+/** A line the second agreement of a supplier holds: the cart never shows it. */
+const SECOND_AGREEMENT_SEED: LineSeed = {
+  spId: '8800000000000000399',
+  skuId: '1770100000000000499',
+  shop: CART_SHOPS.simafang,
+  skuName: '协议二 不应显示',
+  picture: 'fabric-linen',
+  skuFormDesc: '现货',
+  props: [],
+  price: '1.00',
+  moq: 1,
+  stock: 1,
+  amount: 1,
+};
+
+function areaOf(seed: LineSeed) {
+  if (seed.stockArea) return seed.stockArea;
+  const i = Object.values(CART_SHOPS).indexOf(seed.shop);
+  return AREAS[Math.max(0, i)];
+}
+
+/** The shop each line belongs to, by cart line id. */
+const lineShops = new Map<string, CartShop>();
+
+/** One answer line: cart fields on the line, goods fields in its nested record. */
+function lineRecord(seed: LineSeed): Rec {
+  lineShops.set(seed.spId, seed.shop);
+  const area = areaOf(seed);
+  const availableSale = 'availableSale' in seed ? seed.availableSale : 1;
+  const line: Rec = {
+    spId: seed.spId,
+    skuId: seed.skuId,
+    productAmount: seed.amount,
+    isChoice: seed.ticked ? 1 : 0,
+    stockHouseId: area.stockAreaId,
+    supplierShopId: seed.shop.supplierShopId,
+    // the nested record wins: the line's own copy is stale
+    skuName: '（旧名称）',
+    uscUccCommdityBO: {
+      skuName: seed.skuName,
+      image: pic(seed.picture),
+      commodityId: seed.commodityId ?? `66${seed.skuId.slice(2)}`,
+      vendorId: '9100000000000000001',
+      skuSource: 2,
+      skuForm: seed.skuFormDesc === '样品' ? 1 : seed.skuFormDesc === '订购' ? 2 : 0,
+      skuFormDesc: seed.skuFormDesc,
+      skuClass: seed.skuClass ?? 0,
+      erpSpuCode: `SPU${seed.skuId.slice(-4)}`,
+      extSpuId: `EXT${seed.skuId.slice(-4)}`,
+      productLevel: 1,
+      salesInfoList: seed.props.map((v, i) => ({ propName: i === 0 ? '颜色' : '门幅', propValue: v })),
+      stockInfoList: [
+        { stockAreaId: area.stockAreaId, stockAreaName: area.stockAreaName, unSaleStock: seed.stock },
+        { stockAreaId: '39999', stockAreaName: '其他仓', unSaleStock: 1 },
+      ],
+      unSaleStock: 0,
+      stockAreaName: '',
+      saleUnit: '米',
+      priceDis: seed.priceDis ?? 0,
+      price: seed.price,
+      ...(seed.tiers !== undefined
+        ? {
+            ladderPrice: seed.tiers.map(([startPrice, stopPrice, price]) => ({
+              startPrice,
+              stopPrice,
+              price,
+            })),
+          }
+        : {}),
+      moq: seed.moq,
+      stock: seed.stock,
+      status: seed.status ?? 1,
+      availableSale,
+      areaLimit: seed.areaLimit ?? 1,
+      supplierShopId: seed.shop.supplierShopId,
+    },
+  };
+  return line;
+}
+
+let lines: Rec[] = [];
+let secondAgreement: Rec[] = [];
+/** Shops in the order their groups show: the seeded ones, then those goods were added from. */
+let shops: CartShop[] = [];
+let addedSeq = 0;
+
+export function resetCartData(): void {
+  lineShops.clear();
+  addedSeq = 0;
+  shops = Object.values(CART_SHOPS);
+  lines = SEEDS.map(lineRecord);
+  secondAgreement = [lineRecord(SECOND_AGREEMENT_SEED)];
+  resetInvoiceData();
+}
+
+/** The cart answer: supplier entries in shop order, each with its agreements. */
+export function cartAnswer(): Rec {
+  const entries = shops
+    .map((shop) => {
+      const own = lines.filter((l) => lineShops.get(String(l.spId)) === shop);
+      if (own.length === 0) return null;
+      const agreements: Rec[] = [{ agreementId: `AG${shop.supplierId.slice(-3)}1`, uscGoodsInfoList: own }];
+      if (shop === CART_SHOPS.simafang)
+        agreements.push({ agreementId: 'AG0032', uscGoodsInfoList: secondAgreement });
+      return {
+        supplierId: shop.supplierId,
+        supplierName: shop.supplierName,
+        shopName: shop.shopName,
+        totalPrice: '99999.99',
+        agreementInfoList: agreements,
+      };
+    })
+    .filter(Boolean);
+  return { uscSupplierGoodsInfoList: entries };
+}
+
+export function tickLines(spIds: string[], flag: number): void {
+  for (const l of lines) if (spIds.includes(String(l.spId))) l.isChoice = flag ? 1 : 0;
+}
+
+export function setLineAmount(spId: string, amount: number): boolean {
+  const line = lines.find((l) => String(l.spId) === spId);
+  if (!line) return false;
+  line.productAmount = amount;
+  return true;
+}
+
+export function deleteLines(spIds: string[]): void {
+  lines = lines.filter((l) => !spIds.includes(String(l.spId)));
+}
+
+function shopFor(storeId: string, supplierId: string): CartShop {
+  const known = shops.find((s) => s.supplierShopId === storeId && s.supplierId === supplierId);
+  if (known) return known;
+  const shop: CartShop = {
+    supplierId,
+    supplierName: `供应商 ${supplierId}`,
+    shopName: `店铺 ${storeId}`,
+    supplierShopId: storeId,
+    shopLogoUrl: pic('logo'),
+  };
+  shops.push(shop);
+  return shop;
+}
+
+/**
+ * Adds a line the goods pages put in the cart (`uscAddGoddsInfoBOList`); the goods fields come
+ * from the goods the double knows, an sku already in the cart gains the amount.
+ */
+export function addToCart(body: Rec): void {
+  const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
+  for (const item of list) addLine(item);
+}
+
+function addLine(item: Rec): void {
+  const skuId = String(item.skuId ?? '');
+  const amount = Number(item.joinAmount ?? 1) || 1;
+  const existing = lines.find((l) => String(l.skuId) === skuId);
+  if (existing) {
+    existing.productAmount = Number(existing.productAmount) + amount;
+    return;
+  }
+  const sku = findDetailSku(skuId);
+  const row = findCatalogueRow(skuId);
+  const storeId = String(item.storeId ?? sku?.supplierShopId ?? row?.supplierShopId ?? '');
+  const supplierId = String(item.supplierId ?? row?.supplierId ?? '');
+  const shop = shopFor(storeId, supplierId);
+  if (row?.supplierShopName && shop.shopName.startsWith('店铺 ')) {
+    shop.shopName = String(row.supplierShopName);
+    shop.supplierName = String(row.supplierShopName);
+  }
+  const tiers = Array.isArray(sku?.uccLadderPriceInfo) ? sku.uccLadderPriceInfo : [];
+  const stockRow = sku?.qryErpSkuStockBOS?.[0];
+  const record = lineRecord({
+    spId: `8890000000000${String(++addedSeq).padStart(6, '0')}`,
+    skuId,
+    shop,
+    skuName: String(sku?.skuName ?? row?.commodityName ?? `商品 ${skuId}`),
+    picture: 'fabric-poplin-white',
+    skuFormDesc: ['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货',
+    props: (sku?.skuSpecList ?? []).map((p) => String(p.propValue ?? '')),
+    price: String(item.joinPrice ?? sku?.salePrice ?? '0'),
+    tiers: tiers.map((t) => [Number(t.start), Number(t.stop), String(t.price)] as [number, number, string]),
+    moq: Number(sku?.moq ?? 1),
+    stock: Number(sku?.unsaleNum ?? stockRow?.availableQty ?? 999),
+    amount,
+    commodityId: sku ? DETAIL_COMMODITY_ID : row ? String(row.commodityId) : undefined,
+    stockArea: stockRow
+      ? { stockAreaId: String(stockRow.warehouseArea), stockAreaName: String(stockRow.warehouseAreaName) }
+      : { stockAreaId: String(item.stockHouseId ?? '39999'), stockAreaName: '柯桥一号仓' },
+  });
+  const picture = row?.commdPicUrl ?? row?.priPicUrl;
+  if (picture) (record.uscUccCommdityBO as Rec).image = picture;
+  lines.push(record);
+}
+
+export function shopDetailOf(supplierShopId: string): Rec | null {
+  const shop = shops.find((s) => s.supplierShopId === supplierShopId);
+  return shop
+    ? {
+        shopName: shop.shopName,
+        shopId: shop.supplierShopId,
+        shopLogoUrl: shop.shopLogoUrl,
+        supplierId: shop.supplierId,
+      }
+    : null;
+}
+
+// ---- invoice titles ----
+// The title list itself comes from the checkout data; here the detail and the e-mail write-back.
+
+/** Receiving e-mails written back, by invoice id. */
+const writtenEmails = new Map<string, unknown>();
+/** Every write-back the double received, newest last. */
+export const invoiceWrites: Rec[] = [];
+
+function resetInvoiceData(): void {
+  writtenEmails.clear();
+  invoiceWrites.splice(0);
+}
+
+/** The detail of any title id: the fields the write-back sends back. */
+export function invoiceDetail(invoiceId: unknown): Rec | null {
+  const id = String(invoiceId ?? '');
+  if (!id) return null;
+  return {
+    invoiceId: id,
+    invoiceClass: '1',
+    accountOwner: 'COMPANY',
+    receiveEmail: writtenEmails.get(id) ?? '',
+    updateTime: '2025-03-18 10:00:00',
+  };
+}
+
+export function writeInvoice(body: Rec): boolean {
+  invoiceWrites.push(body);
+  const id = String(body.invoiceId ?? '');
+  if (!id) return false;
+  writtenEmails.set(id, body.receiveEmail);
+  return true;
+}
+
+// ---- orders and payment ----
+
+/** The detail the double gives any order: awaiting payment, online. */
+export function orderDetail(orderId: string, saleVoucherId: string): Rec {
+  return {
+    saleVoucherId,
+    saleVoucherNo: `XS${saleVoucherId.slice(-8)}`,
+    saleState: 1140,
+    saleStateStr: '待支付',
+    totalSaleMoney: 1234.5,
+    totalTransMoney: 0,
+    totalPayAmount: 1234.5,
+    orderBaseInfo: {
+      orderId,
+      saleVoucherId,
+      payType: 0,
+      payTypeStr: '在线支付',
+      totalSaleMoney: 1234.5,
+      saleFeeMoney: 1234.5,
+      supNo: CART_SHOPS.jinyuan.supplierId,
+    },
+    orderOtherInfo: {},
+    orderTakeDeliveryInfo: {},
+    orderGoodsInfo: [],
+  };
+}
+
+export const ALIPAY_ORDER_STRING =
+  'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22XS0001%22%7D&sign=mock';
+
+export const WXPAY_PARAMS = {
+  appId: 'wx0000000000000000',
+  partnerId: '1900000109',
+  prepayId: 'wx201410272009395522657a690389285100',
+  packageBody: 'Sign=WXPay',
+  nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
+  timeStamp: '1714000000',
+  paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
+};
+
+/** Text of the IP lookup; it holds the phone's address among other dotted numbers. */
+export const IP_LOOKUP_TEXT = '{"ip":"203.0.113.25","version":"1.0.2","region":"浙江 杭州"}';
+
+resetCartData();

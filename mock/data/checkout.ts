@@ -1,0 +1,351 @@
+import type {
+  AccountInvoice,
+  CartInfo,
+  OrderCreateResult,
+  OrderRequest,
+  OrderSummary,
+  OrgRow,
+  ShippingAddress,
+} from '../../src/pages/order/types';
+
+const pic = (name: string) => `./static/mock/${name}.svg`;
+
+/** The buyer's account detail (buyer header of the confirmation page). */
+export const buyerAccount = {
+  orgName: '杭州织锦纺织有限公司',
+  memName2: '李明',
+  regMobile: '13800000000',
+  regAccount: 'buyer01',
+  regEmail: 'buyer01@example.com',
+};
+
+/** Organisations the demo buyer may order for; the first is the demo user's own. */
+export const buyerOrgs: OrgRow[] = [
+  { orgId: '3001', orgName: '杭州织锦纺织有限公司', userId: '1001' },
+  { orgId: '3002', orgName: '绍兴织锦服饰贸易有限公司', userId: '1002' },
+];
+
+/** Invoice titles by title type and invoice type. */
+export const invoiceTitles: Record<string, AccountInvoice[]> = {
+  'COMPANY-00': [
+    {
+      invoiceId: '5101',
+      accountId: '6101',
+      accountName: '杭州织锦纺织有限公司',
+      invoiceTitle: '杭州织锦纺织有限公司',
+      invoiceType: '00',
+      invoiceTypeName: '增值税专用发票',
+      titleType: 'COMPANY',
+      taxpayerId: '91330100MA2B000001',
+      bank: '中国银行杭州分行',
+      account: '3561 0000 1234',
+      address: '杭州市萧山区织锦路 8 号',
+      phone: '0571-88888888',
+      contactPhone: '13800000000',
+      receiveEmail: 'invoice@zhijin.example.com',
+      invoceCategory: '2',
+      orgId: '3001',
+    },
+  ],
+  'COMPANY-01': [
+    {
+      invoiceId: '5102',
+      accountId: '6102',
+      accountName: '杭州织锦纺织有限公司',
+      invoiceTitle: '杭州织锦纺织有限公司',
+      invoiceType: '01',
+      invoiceTypeName: '增值税普通发票',
+      titleType: 'COMPANY',
+      taxpayerId: '91330100MA2B000001',
+      receiveEmail: 'invoice@zhijin.example.com',
+      invoceCategory: '2',
+      orgId: '3001',
+    },
+  ],
+  'PERSON-01': [
+    {
+      invoiceId: '5103',
+      accountId: '6103',
+      accountName: '个人',
+      invoiceTitle: '个人',
+      invoiceType: '01',
+      invoiceTypeName: '增值税普通发票',
+      titleType: 'PERSON',
+      receiveEmail: 'liming@example.com',
+      invoceCategory: '2',
+    },
+  ],
+};
+
+/** The buyer's shipping addresses, in the order the service lists them. */
+export const shippingAddresses: ShippingAddress[] = [
+  {
+    contactId: '7001',
+    contactName: '李明',
+    contactMobile: '13800000000',
+    contactProvinceId: '330000',
+    contactProvinceName: '浙江省',
+    contactCityId: '330100',
+    contactCityName: '杭州市',
+    contactCountyId: '330109',
+    contactCountyName: '萧山区',
+    contactAddress: '织锦路 8 号 3 号仓',
+    contactManufacturer: '织锦纺织一厂',
+    isDefault: '1',
+  },
+  {
+    contactId: '7002',
+    contactName: '王芳',
+    contactMobile: '13900000000',
+    contactProvinceId: '440000',
+    contactProvinceName: '广东省',
+    contactCityId: '440100',
+    contactCityName: '广州市',
+    contactCountyId: '440105',
+    contactCountyName: '海珠区',
+    contactAddress: '中大布匹市场 A 区 12 号',
+    contactManufacturer: '',
+    isDefault: '0',
+  },
+  {
+    contactId: '7003',
+    contactName: '陈刚',
+    contactMobile: '13700000000',
+    contactProvinceId: '320000',
+    contactProvinceName: '江苏省',
+    contactCityId: '320500',
+    contactCityName: '苏州市',
+    contactCountyId: '320509',
+    contactCountyName: '吴江区',
+    contactAddress: '盛泽镇东方丝绸市场 5 楼',
+    contactManufacturer: '盛泽织造',
+    isDefault: '0',
+  },
+];
+
+/** Freight of one order by the address's province; other provinces pay the default. */
+export const FREIGHT_BY_PROVINCE: Record<string, string> = {
+  '330000': '0',
+  '320000': '12',
+  '440000': '35.5',
+};
+export const DEFAULT_FREIGHT = '25';
+
+/** The discounted unit price the freight query answers per sku. */
+export const discountPrices: Record<string, string> = {
+  '1770100000000000101': '16.2',
+  '1770100000000000102': '22.4567',
+};
+export const DEFAULT_DISCOUNT_PRICE = '18.5';
+
+/** The seller's pay ways ("2" is the account period) and offline sub-types. */
+export const payTypeMap: Record<string, string> = {
+  '0': '在线支付',
+  '1': '预存款支付',
+  '2': '帐期',
+  '3': '线下转账',
+  '4': '钱包支付',
+};
+export const payDownTypeMap: Record<string, string> = { '31': '银行转账', '32': '承兑汇票' };
+
+export const payeeInfo = {
+  payeeAccountName: '绍兴柯桥锦源纺织有限公司',
+  payBankName: '中国工商银行绍兴柯桥支行',
+  payBankAccount: '1211 0200 0901 2345 678',
+};
+
+export const erpAccountPeriodList = [{ ruler: '月结30天' }];
+export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天', creditBalance: '50000.00' }];
+export const depositCards = [{ vipCardNo: 'VIP20250001' }];
+export const depositBalance = { balance: '12000.00', usableBalance: '11800.00' };
+
+/** Suppliers that are registered as persons (orgClass 3). */
+export const personalSellerIds = new Set<string>(['2900000000000000009']);
+
+export const deliveryDictionary = [
+  { code: '0', descrip: '快递' },
+  { code: '1', descrip: '物流' },
+  { code: '2', descrip: '自提' },
+];
+
+export const SUPPLIER_A = '2900000000000000001';
+export const SUPPLIER_B = '2900000000000000002';
+
+/**
+ * Goods as the cart hands them to checkout: two suppliers, the second line without stock rows.
+ * The goods pages write the same shape with one line per supplier record.
+ */
+export function demoCartInfo(): CartInfo {
+  return {
+    totalPrice: '4188.00',
+    cartList: [
+      {
+        supplierId: SUPPLIER_A,
+        supplierName: '绍兴柯桥锦源纺织有限公司',
+        shopName: '锦源纺织旗舰店',
+        rootCategoryName: '梭织面料',
+        uscGoodsInfoList: [
+          {
+            skuId: '1770100000000000101',
+            commodityId: '1660100000000000101',
+            supplierShopId: '868231880127655936',
+            vendorId: SUPPLIER_A,
+            vendorName: '绍兴柯桥锦源纺织有限公司',
+            skuSource: 1,
+            skuClass: 0,
+            skuForm: 0,
+            skuName: '全棉府绸 40S 133x72 漂白',
+            image: pic('fabric-poplin-white'),
+            productAmount: '120',
+            ladderResultPrice: '16.5',
+            unitPrice: '16.5',
+            saleNum: '120',
+            stock: '5000',
+            priceDis: 0,
+            saleUnit: '米',
+            stockHouseId: 'WH-KQ-01',
+            stockInfoList: [
+              {
+                stockAreaId: 'WH-KQ-01',
+                stockAreaName: '柯桥一号仓',
+                unSaleStock: '4880',
+                addrProvinceCode: '330000',
+                addrCityCode: '330600',
+              },
+            ],
+            salesInfoList: [{ propName: '门幅150cm', propValue: '150' }],
+            skuProperteis: [{ propValue: '漂白', skuPicUrl: pic('fabric-poplin-white') }],
+            qualityGrade: '一等品',
+            orderSource: '1006',
+            comparisonGoodsNo: 'FB-40S-001',
+            isMro: 0,
+          },
+        ],
+      },
+      {
+        supplierId: SUPPLIER_B,
+        supplierName: '常州恒丰织造有限公司',
+        shopName: '恒丰织造',
+        rootCategoryName: '梭织面料',
+        uscGoodsInfoList: [
+          {
+            skuId: '1770100000000000102',
+            commodityId: '1660100000000000102',
+            supplierShopId: '868231880127655937',
+            vendorId: SUPPLIER_B,
+            vendorName: '常州恒丰织造有限公司',
+            skuSource: 1,
+            skuClass: 0,
+            skuForm: 1,
+            skuName: '全棉斜纹 21S 108x58 卡其',
+            image: pic('fabric-twill-khaki'),
+            productAmount: '100',
+            ladderResultPrice: '22.08',
+            unitPrice: '22.8',
+            saleNum: '100',
+            stock: '800',
+            priceDis: 0,
+            saleUnit: '米',
+            stockHouseId: '',
+            salesInfoList: [],
+            skuProperteis: [],
+            orderSource: '1006',
+            comparisonGoodsNo: 'TW-21S-002',
+            isMro: 1,
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * Goods as buy now on the goods detail page hands them over: one record per supplier group,
+ * agreement and goods entry with the entry's fields flattened in, and its one line completed
+ * with the quantity, the warehouse, the delivery origin and the chosen spec's picture.
+ */
+export function buyNowCartInfo(): CartInfo {
+  return {
+    totalPrice: '1980.00',
+    cartList: [
+      {
+        supplierId: SUPPLIER_A,
+        supplierNmae: '绍兴柯桥锦源纺织有限公司',
+        rootCategoryName: '梭织面料',
+        agreementId: '4100000000000000001',
+        agreementName: '现货销售协议',
+        shopName: '锦源纺织旗舰店',
+        uscGoodsInfoList: [
+          {
+            ...demoCartInfo().cartList![0].uscGoodsInfoList![0],
+            stockHouseId: 'WH-KQ-01',
+            cityCode: '330600',
+            provinceCode: '330000',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** What the double has seen; browser tests read it through `GET __mock/checkout/log`. */
+export const checkoutLog = {
+  createOrder: [] as OrderRequest[],
+  createActivityOrder: [] as OrderRequest[],
+  /** The orders each successful creation answered. */
+  created: [] as OrderCreateResult[],
+  freight: [] as Record<string, unknown>[],
+};
+
+let orderSeq = 0;
+
+export function resetCheckoutData(): void {
+  checkoutLog.createOrder.length = 0;
+  checkoutLog.createActivityOrder.length = 0;
+  checkoutLog.created.length = 0;
+  checkoutLog.freight.length = 0;
+  orderSeq = 0;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Sum of decimal texts in cents, so the double's totals are exact too. */
+function cents(v: unknown): number {
+  const n = Number(text(v).replace(/,/g, ''));
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+/**
+ * The orders one submission becomes: one per supplier shop and stock area, all waiting for
+ * payment.
+ */
+export function createOrders(body: OrderRequest): OrderCreateResult {
+  const parts = new Map<string, OrderRequest['itemBos']>();
+  for (const item of body.itemBos ?? []) {
+    const key = `${text(item.supplierShopId)}|${text(item.stockAreaCode)}`;
+    parts.set(key, [...(parts.get(key) ?? []), item]);
+  }
+  const pending: OrderSummary[] = [];
+  for (const items of parts.values()) {
+    orderSeq += 1;
+    const first = items[0];
+    const total = items.reduce((sum, i) => sum + cents(i.skuSalePrice), 0);
+    pending.push({
+      orderId: String(1810000000000000000n + BigInt(orderSeq)),
+      saleVoucherId: String(1820000000000000000n + BigInt(orderSeq)),
+      saleVoucherNo: `XS20250318${String(orderSeq).padStart(4, '0')}`,
+      saleState: '1001',
+      saleStateStr: '待支付',
+      supplierShopName: text(first.goodsSupplierId),
+      supName: text(first.goodsSupplierId),
+      supNo: text(first.supNo),
+      supplierShopId: text(first.supplierShopId),
+      payType: text(body.payType),
+      payTypeStr: text(body.payTypeStr),
+      totalSaleMoney: (total / 100).toFixed(2),
+    });
+  }
+  const result = { failureOrderIds: [], pendingPaymentOrderIds: pending, successOrderIds: [] };
+  checkoutLog.created.push(result);
+  return result;
+}

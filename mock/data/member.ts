@@ -1,0 +1,236 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, hexToBytes } from '@noble/ciphers/utils.js';
+import { config } from '../../src/config';
+import type { UserInfo } from '../../src/api/types';
+import { demoUser } from './user';
+import { PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
+
+export * from './memberAccounts';
+
+/** Reads a field the app encrypted with its key; null when it is no ciphertext of that key. */
+export function decryptField(hex: unknown): string | null {
+  if (typeof hex !== 'string' || !/^([0-9a-f]{32})+$/.test(hex)) return null;
+  try {
+    return bytesToUtf8(ecb(new TextEncoder().encode(config.ENCRYPT_KEY)).decrypt(hexToBytes(hex)));
+  } catch {
+    return null;
+  }
+}
+
+export interface MemberOrg {
+  orgId: string;
+  orgName: string;
+  tradeCapacityStr: string;
+  /** The user's id within this organisation. */
+  userId: string;
+}
+
+export interface TabCount {
+  tabId: string | number;
+  tabName: string;
+  tabsCount: number;
+}
+
+export interface WalletRecord {
+  walletId: string;
+  walletStatus: number;
+  usualBalance: string;
+  unusualBalance: string;
+}
+
+/** What the member centre and its pages see of one user (one account in one organisation). */
+export interface MemberProfile {
+  user: UserInfo;
+  /** Buyer counts (tab ids 9000x) or seller counts (7000x), by the user's selected role. */
+  tabCounts: TabCount[];
+  wallet: WalletRecord | null;
+  depositCards: Array<{ vipCardNo: string }>;
+  depositBalance: number;
+  unread: number;
+  judgeFlag: number;
+  memberValidityEnd: string;
+  isRegisterCertification: number;
+}
+
+const buyerCounts = (confirm: number, pay: number, deliver: number, done: number): TabCount[] => [
+  { tabId: 90001, tabName: '全部', tabsCount: confirm + pay + deliver + done },
+  { tabId: 90002, tabName: '待确认', tabsCount: confirm },
+  { tabId: 90003, tabName: '待付款', tabsCount: pay },
+  { tabId: 90004, tabName: '配送中', tabsCount: deliver },
+  { tabId: 90005, tabName: '已完成', tabsCount: done },
+  { tabId: 90006, tabName: '已取消', tabsCount: 1 },
+];
+
+const sellerCounts = (confirm: number, pay: number, deliver: number, done: number): TabCount[] => [
+  { tabId: '70001', tabName: '全部', tabsCount: confirm + pay + deliver + done },
+  { tabId: '70002', tabName: '待确认', tabsCount: confirm },
+  { tabId: '70003', tabName: '待付款', tabsCount: pay },
+  { tabId: '70004', tabName: '配送中', tabsCount: deliver },
+  { tabId: '70005', tabName: '已完成', tabsCount: done },
+  { tabId: '70006', tabName: '已取消', tabsCount: 0 },
+];
+
+/** The organisations of the password account; the first is the one it signs in to. */
+export const memberOrgs: MemberOrg[] = [
+  { orgId: '3001', orgName: '杭州织锦纺织有限公司', tradeCapacityStr: '采购商', userId: '1001' },
+  { orgId: '3002', orgName: '绍兴织锦服饰贸易有限公司', tradeCapacityStr: '供应商', userId: '1002' },
+  { orgId: '3003', orgName: '苏州丝绸进出口有限公司', tradeCapacityStr: '未认证', userId: '1003' },
+];
+
+const profiles: MemberProfile[] = [
+  {
+    user: demoUser,
+    tabCounts: buyerCounts(2, 5, 1, 9),
+    wallet: { walletId: 'W1001', walletStatus: 1, usualBalance: '10.5', unusualBalance: '2' },
+    depositCards: [{ vipCardNo: 'VIP3001' }],
+    depositBalance: 1234.5,
+    unread: 3,
+    judgeFlag: 1,
+    memberValidityEnd: '2026-12-31 23:59:59',
+    isRegisterCertification: 1,
+  },
+  {
+    user: {
+      ...demoUser,
+      userId: '1002',
+      userIdIn: '1002',
+      id: '1002',
+      orgId: '3002',
+      orgName: '绍兴织锦服饰贸易有限公司',
+      companyId: '3002',
+      companyName: '绍兴织锦服饰贸易有限公司',
+      tradeUserTypeCook: ['2'],
+      tradeUserTypeSelectCook: '2',
+      buyerAuthentication: 0,
+      sellerAuthentication: 1,
+    },
+    tabCounts: sellerCounts(1, 3, 120, 4),
+    wallet: { walletId: 'W1002', walletStatus: 0, usualBalance: '500', unusualBalance: '0' },
+    depositCards: [],
+    depositBalance: 0,
+    unread: 120,
+    judgeFlag: 0,
+    memberValidityEnd: '',
+    isRegisterCertification: 1,
+  },
+  {
+    user: {
+      ...demoUser,
+      userId: '1003',
+      userIdIn: '1003',
+      id: '1003',
+      orgId: '3003',
+      orgName: '苏州丝绸进出口有限公司',
+      companyId: '3003',
+      companyName: '苏州丝绸进出口有限公司',
+      tradeUserTypeCook: [],
+      tradeUserTypeSelectCook: '',
+      buyerAuthentication: 0,
+    },
+    tabCounts: sellerCounts(0, 0, 0, 0),
+    wallet: null,
+    depositCards: [{ vipCardNo: 'VIP3003' }],
+    depositBalance: 0,
+    unread: 0,
+    judgeFlag: 0,
+    memberValidityEnd: '',
+    isRegisterCertification: 0,
+  },
+  {
+    // the account an SMS code creates for a new number: a person without an organisation of note
+    user: {
+      userId: '1004',
+      memId: '2004',
+      memIdIn: '2004',
+      userIdIn: '1004',
+      id: '1004',
+      orgId: '3004',
+      orgName: '个人用户',
+      regAccount: 'm13900000001',
+      regMobile: '13900000001',
+      cellphone: '13900000001',
+      username: 'm13900000001',
+      name: '',
+      headUrl: '',
+      tradeUserTypeCook: [],
+      tradeUserTypeSelectCook: '',
+    },
+    tabCounts: sellerCounts(0, 0, 0, 0),
+    wallet: null,
+    depositCards: [],
+    depositBalance: 0,
+    unread: 0,
+    judgeFlag: 0,
+    memberValidityEnd: '',
+    isRegisterCertification: 0,
+  },
+];
+
+/** The first user each number signs in as. */
+const userIdByPhone: Record<string, string> = { [PASSWORD_PHONE]: '1001', [SMS_ONLY_PHONE]: '1004' };
+
+/** Tokens the checkout double's organisation switch issues: `mock-token-org-<orgId>`. */
+const ORG_TOKEN_PREFIX = 'mock-token-org-';
+
+export function profileByUserId(userId: unknown): MemberProfile | undefined {
+  return profiles.find((p) => String(p.user.userId) === String(userId));
+}
+
+/**
+ * The profile a request's token names. A token the double never issued reads as the demo user,
+ * so screens seeded with any token keep working.
+ */
+export function profileByToken(token: string | null): MemberProfile {
+  const t = token ?? '';
+  const found = t.startsWith(ORG_TOKEN_PREFIX)
+    ? profiles.find((p) => String(p.user.orgId) === t.slice(ORG_TOKEN_PREFIX.length))
+    : profiles.find((p) => tokenFor(String(p.user.userId)) === t);
+  return found ?? profiles[0];
+}
+
+export function userIdForPhone(phone: unknown): string | undefined {
+  return userIdByPhone[String(phone ?? '')];
+}
+
+/** The organisations the token's account may switch between. */
+export function orgsOf(profile: MemberProfile): MemberOrg[] {
+  const own = memberOrgs.find((o) => o.userId === String(profile.user.userId));
+  if (own) return memberOrgs;
+  return [
+    {
+      orgId: String(profile.user.orgId ?? ''),
+      orgName: String(profile.user.orgName ?? ''),
+      tradeCapacityStr: '个人',
+      userId: String(profile.user.userId ?? ''),
+    },
+  ];
+}
+
+/** Menus of the member centre; "10025" is the payment block. */
+export const memberMenus = {
+  menus: [
+    {
+      menuId: '100',
+      menuName: '个人中心',
+      subMenus: [
+        { menuId: '10024', menuName: '订单管理', subMenus: [{ menuId: '1002401', menuName: '我的订单' }] },
+        {
+          menuId: '10025',
+          menuName: '支付管理',
+          subMenus: [
+            { menuId: '1002501', menuName: '账期额度' },
+            { menuId: '1002502', menuName: '钱包' },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** Commonly used entries; the wallet names a page the app does not have. */
+export const commonlyUsed = [
+  { menuCode: 'myFavorite', menuName: '我的收藏', url: 'pagesMy/merCustomer/myFavorite/myFavorite' },
+  { menuCode: 'receivingAddress', menuName: '收货地址', url: 'myManagement/address/receivingAddress' },
+  { menuCode: 'invoiceInfo', menuName: '开票信息', url: 'myManagement/invoicing/invoiceInfo' },
+  { menuCode: 'personalWallet', menuName: '我的钱包', url: 'pagesMy/personalWallet/personalWallet' },
+];

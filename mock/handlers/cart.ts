@@ -1,0 +1,123 @@
+import { http, HttpResponse } from 'msw';
+import config from '../../src/config';
+import { api, fail, ok, readBody } from '../base';
+import { isScenario } from '../scenarios';
+import {
+  ALIPAY_ORDER_STRING,
+  IP_LOOKUP_TEXT,
+  WXPAY_PARAMS,
+  addToCart,
+  cartAnswer,
+  deleteLines,
+  invoiceDetail,
+  orderDetail,
+  setLineAmount,
+  shopDetailOf,
+  tickLines,
+  writeInvoice,
+} from '../data/cart';
+
+/** Failure scenarios of the cart, invoice and payment calls. */
+export const CART_SCENARIOS = {
+  loadFails: 'cart-load-fails',
+  tickFails: 'cart-tick-fails',
+  /** The tick service answers with no body at all. */
+  tickEmpty: 'cart-tick-empty',
+  amountFails: 'cart-amount-fails',
+  deleteFails: 'cart-delete-fails',
+  invoiceUpdateRefused: 'invoice-update-refused',
+  orderDetailFails: 'order-detail-fails',
+  ipLookupFails: 'pay-ip-lookup-fails',
+  ipLookupNoAddress: 'pay-ip-lookup-no-address',
+  payInitFails: 'pay-init-fails',
+  payInitNoParams: 'pay-init-no-params',
+} as const;
+
+const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
+const ids = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((r) => String((r as { spId?: unknown })?.spId ?? '')) : [];
+
+const SHOPCART = 'ostrel/mall/shopcart/';
+const INVOICE = 'ostrel/common/user/accountInvoice/';
+
+export const cartHandlers = [
+  http.post(api('ostrel/common/shopcart/qryShoppingCartList'), () => {
+    if (isScenario(CART_SCENARIOS.loadFails)) return busy();
+    return HttpResponse.json(ok(cartAnswer()));
+  }),
+  http.post(api(`${SHOPCART}addShoppingCart`), async ({ request }) => {
+    addToCart(await readBody(request));
+    return HttpResponse.json(ok(null, { message: '加入购物车成功' }));
+  }),
+  http.post(api(`${SHOPCART}tickOrCancelShoppingCartGoods`), async ({ request }) => {
+    if (isScenario(CART_SCENARIOS.tickFails)) return HttpResponse.json(fail('勾选失败，商品已下架'));
+    const body = await readBody(request);
+    tickLines(ids(body.skuIds), Number(body.choiceFlag));
+    if (isScenario(CART_SCENARIOS.tickEmpty)) return new HttpResponse(null, { status: 200 });
+    return HttpResponse.json(ok(true));
+  }),
+  http.post(api(`${SHOPCART}changeShoppingCartGoodsAmount`), async ({ request }) => {
+    if (isScenario(CART_SCENARIOS.amountFails)) return HttpResponse.json(fail('库存不足'));
+    const body = await readBody(request);
+    return HttpResponse.json(
+      setLineAmount(String(body.spId ?? ''), Number(body.joinAmount)) ? ok(true) : fail('购物车商品不存在'),
+    );
+  }),
+  http.post(api(`${SHOPCART}deleteShoppingCartGoods`), async ({ request }) => {
+    if (isScenario(CART_SCENARIOS.deleteFails)) return HttpResponse.json(fail('删除失败，请稍后再试'));
+    const body = await readBody(request);
+    deleteLines(ids(body.goodsInfoList));
+    return HttpResponse.json(ok(true));
+  }),
+  // other shops are left to the goods pages' own answers
+  http.post(api('ostrel/mall/commodity/noauth/qryVendorAndSupplier'), async ({ request }) => {
+    const detail = shopDetailOf(String((await readBody(request)).supplierShopId ?? ''));
+    return detail ? HttpResponse.json(ok(detail)) : undefined;
+  }),
+
+  http.post(api(`${INVOICE}qryAccountInvoiceDetail`), async ({ request }) => {
+    const detail = invoiceDetail((await readBody(request)).invoiceId);
+    return HttpResponse.json(
+      detail
+        ? ok({ umcAccountInvoiceBO: detail, respCode: '0000', respDesc: '成功' })
+        : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
+    );
+  }),
+  http.post(api(`${INVOICE}updateAccountInvoice`), async ({ request }) => {
+    const body = await readBody(request);
+    if (isScenario(CART_SCENARIOS.invoiceUpdateRefused)) {
+      return HttpResponse.json(ok({ respCode: '9999', respDesc: '收票邮箱保存失败' }));
+    }
+    return HttpResponse.json(
+      writeInvoice(body)
+        ? ok({ respCode: '0000', respDesc: '成功' })
+        : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
+    );
+  }),
+
+  http.post(api('ostrel/busicommon/order/queryEstoreOrderDetails'), async ({ request }) => {
+    if (isScenario(CART_SCENARIOS.orderDetailFails)) return HttpResponse.json(fail('订单不存在'));
+    const body = await readBody(request);
+    return HttpResponse.json(ok(orderDetail(String(body.orderId ?? ''), String(body.saleVoucherId ?? ''))));
+  }),
+  http.post(api('ostrel/busicommon/store/setting/noauth/qryShopSetting'), () =>
+    HttpResponse.json(
+      ok({ shopSetting: { wechatCs: 'https://work.weixin.qq.com/kfid/kfc0000000000000001' } }),
+    ),
+  ),
+  http.post(api('ostrel/fsc/dealFscPaymentInit'), async ({ request }) => {
+    if (isScenario(CART_SCENARIOS.payInitFails)) return HttpResponse.json(fail('支付单创建失败'));
+    const body = await readBody(request);
+    if (isScenario(CART_SCENARIOS.payInitNoParams) || body.password !== undefined)
+      return HttpResponse.json(ok({}));
+    const params =
+      String(body.payType) === '12' ? { ...WXPAY_PARAMS } : { orderInfoStr: ALIPAY_ORDER_STRING };
+    return HttpResponse.json(ok({ fscPaySucessRspBo: params }));
+  }),
+
+  http.post(config.IP_LOOKUP_URL, () => {
+    if (isScenario(CART_SCENARIOS.ipLookupFails)) return HttpResponse.error();
+    if (isScenario(CART_SCENARIOS.ipLookupNoAddress)) return HttpResponse.text('unknown');
+    return HttpResponse.text(IP_LOOKUP_TEXT);
+  }),
+];

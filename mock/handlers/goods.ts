@@ -1,0 +1,288 @@
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok, readBody } from '../base';
+import { isScenario } from '../scenarios';
+import { unitPriceFor, toQuantity } from '../../src/pages/goods/ladderPrice';
+import type { GoodsSku } from '../../src/pages/goods/types';
+import {
+  DETAIL_ACTIVITY_ID,
+  DETAIL_COMMODITY_ID,
+  DETAIL_SHOP_ID,
+  catalogueGoods,
+  catalogueMaterialSpec,
+  catalogueShop,
+  detailActivity,
+  detailActivitySkuDetail,
+  detailGoods,
+  detailShop,
+  detailShopBO,
+  detailShopSetting,
+  detailSkus,
+  findCatalogueRow,
+  findCatalogueRowByCommodity,
+  findDetailSku,
+  materialSpec,
+  nonBuyerUser,
+  qualityTemplate,
+  saleSpecMatches,
+} from '../data/goodsDetail';
+
+/**
+ * The goods detail page's calls. Each handler answers for the poplin of `data/goodsDetail` (and
+ * the storefront rows it can show) and lets every other request go on to the next handler, so
+ * pages with data of their own keep it.
+ */
+export const GOODS_DETAIL_SCENARIOS = {
+  detailFails: 'goods-detail-fails',
+  specFails: 'goods-detail-spec-fails',
+  saleSpecFails: 'goods-detail-sale-spec-fails',
+  skuFails: 'goods-detail-sku-fails',
+  cartFails: 'goods-detail-cart-fails',
+  buyNowFails: 'goods-detail-buy-now-fails',
+  favouriteFails: 'goods-detail-favourite-fails',
+  followFails: 'goods-detail-follow-fails',
+  activityFails: 'goods-detail-activity-fails',
+  activityEnded: 'goods-detail-activity-ended',
+  /** auth/getUserInfo answers a member without the buyer role. */
+  notBuyer: 'goods-detail-not-buyer',
+} as const;
+
+const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Favourites and followed shops of the poplin's shop, per member. */
+const favourites = new Set<string>();
+const followed = new Set<string>();
+
+export function resetGoodsDetailDouble(): void {
+  favourites.clear();
+  followed.clear();
+}
+
+const isOwnSku = (skuId: unknown) => !!findDetailSku(skuId);
+const ownOrCatalogue = (skuId: unknown) => isOwnSku(skuId) || !!findCatalogueRow(skuId);
+
+function skuRecord(skuId: unknown): GoodsSku | undefined {
+  const own = findDetailSku(skuId);
+  if (own) return structuredClone(own);
+  const row = findCatalogueRow(skuId);
+  return row ? catalogueGoods(row).skuList?.[0] : undefined;
+}
+
+/** The buy-now answer: one supplier, one agreement, one goods entry priced by the tiers. */
+function buyNowAnswer(body: Record<string, unknown>) {
+  const sku = skuRecord(body.skuID)!;
+  const goods = isOwnSku(body.skuID) ? detailGoods() : catalogueGoods(findCatalogueRow(body.skuID)!);
+  const amount = body.productAmount;
+  const price = unitPriceFor(sku, amount, toQuantity(sku.salePrice));
+  const rows = Array.isArray(sku.qryErpSkuStockBOS) ? sku.qryErpSkuStockBOS : [];
+  return {
+    uscSupplierGoodsInfoList: [
+      {
+        supplierId: goods.supplierId,
+        supplierNmae: goods.supplierName,
+        rootCategoryName: goods.rootCategoryName,
+        agreementInfoList: [
+          {
+            agreementId: '',
+            agreementName: '非协议',
+            uscGoodsInfoList: [
+              {
+                skuId: sku.skuId,
+                uscUccCommdityBO: {
+                  vendorId: '70001',
+                  vendorName: goods.supplierName,
+                  commodityId: isOwnSku(body.skuID)
+                    ? DETAIL_COMMODITY_ID
+                    : findCatalogueRow(body.skuID)?.commodityId,
+                  skuId: sku.skuId,
+                  skuName: sku.skuName,
+                  skuForm: sku.skuForm,
+                  skuClass: sku.skuClass,
+                  skuSource: sku.skuSource,
+                  supplierShopId: sku.supplierShopId,
+                  stockInfoList: rows.map((r) => ({
+                    stockAreaId: r.warehouseArea,
+                    stockAreaName: r.warehouseAreaName,
+                    unSaleStock: r.availableQty,
+                    addrProvinceCode: r.province,
+                    addrCityCode: r.city,
+                  })),
+                  ladderResultPrice: price,
+                  stock: sku.unsaleNum,
+                  image: goods.commodityPicList?.[0]?.COMMODITY_PIC_URL ?? '',
+                  orderSource: sku.skuSource,
+                  comparisonGoodsNo: '',
+                  isMro: 0,
+                  skuProperteis: (sku.skuSpecList ?? []).map((p) => ({
+                    propName: p.propName,
+                    propValue: p.propValue,
+                  })),
+                  rootCategoryName: goods.rootCategoryName,
+                  measureName: sku.measureName,
+                },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+export const goodsHandlers = [
+  http.post(api('auth/getUserInfo'), () =>
+    isScenario(GOODS_DETAIL_SCENARIOS.notBuyer) ? HttpResponse.json(ok(nonBuyerUser)) : undefined,
+  ),
+
+  http.post(api('ostrel/mall/commodity/noauth/scanQRCode'), async ({ request }) => {
+    const body = await readBody(request);
+    // a code names its sku by id or by sku number
+    const byCode =
+      findDetailSku(body.skuId) ?? detailSkus.find((k) => body.skuCode && k.skuCode === str(body.skuCode));
+    if (!byCode) return HttpResponse.json(ok({ result: null }));
+    return HttpResponse.json(
+      ok({
+        result: {
+          skuId: byCode.skuId,
+          supplierShopId: DETAIL_SHOP_ID,
+          commodityId: DETAIL_COMMODITY_ID,
+          skuForm: str(byCode.skuForm),
+          skuSource: str(byCode.skuSource),
+          supplierId: detailShop.supplierInfo?.supplierId,
+          erpSpuCode: '',
+          productLevel: '',
+          isFlag: 'true',
+        },
+      }),
+    );
+  }),
+
+  http.post(api('ostrel/busicommon/goods/details/queryGoodsDetails'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!ownOrCatalogue(body.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.detailFails)) return busy();
+    const row = findCatalogueRow(body.skuId);
+    return HttpResponse.json(ok({ commodityPojo: row ? catalogueGoods(row) : detailGoods() }));
+  }),
+
+  http.post(api('ostrel/mall/commodity/noauth/loadMaterialSpec'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!ownOrCatalogue(body.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.specFails)) return busy();
+    const row = findCatalogueRow(body.skuId);
+    return HttpResponse.json(ok(row ? catalogueMaterialSpec(row) : materialSpec(str(body.skuId))));
+  }),
+
+  http.post(api('ostrel/busicommon/goods/details/getGoodsQualityStandardTemplate'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.commodityId) !== DETAIL_COMMODITY_ID) return undefined;
+    return HttpResponse.json(ok({ qualityStandardTemplate: qualityTemplate() }));
+  }),
+
+  http.post(api('ostrel/mall/commodity/noauth/loadSaleSpec'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.commodityId) !== DETAIL_COMMODITY_ID) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.saleSpecFails)) return busy();
+    return HttpResponse.json(ok({ skuFormListBoList: saleSpecMatches(body.qryInfoList) }));
+  }),
+
+  http.post(api('ostrel/busicommon/goods/details/getSkuArr'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!ownOrCatalogue(body.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.skuFails)) return busy();
+    return HttpResponse.json(ok({ skuList: [skuRecord(body.skuId)] }));
+  }),
+
+  http.post(api('ostrel/mall/commodity/noauth/qryVendorAndSupplier'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.commodityId) === DETAIL_COMMODITY_ID)
+      return HttpResponse.json(ok(structuredClone(detailShop)));
+    const row = findCatalogueRowByCommodity(body.commodityId);
+    return row ? HttpResponse.json(ok(catalogueShop(row))) : undefined;
+  }),
+
+  http.post(api('ostrel/busicommon/user/operShopCollection'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.shopCode) !== DETAIL_SHOP_ID) return undefined;
+    const key = `${str(body.memId)}:${str(body.shopCode)}`;
+    const operType = Number(body.operType);
+    if (operType === 3) return HttpResponse.json(ok({ collectionOrCancelFlag: followed.has(key) ? 1 : 0 }));
+    if (isScenario(GOODS_DETAIL_SCENARIOS.followFails))
+      return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
+    if (operType === 1) followed.add(key);
+    else if (operType === 2) followed.delete(key);
+    return HttpResponse.json(ok(null));
+  }),
+
+  http.post(api('ostrel/common/user/queryCollectGoods'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!isOwnSku(body.skuId)) return undefined;
+    const rows = [...favourites].filter((id) => id === str(body.skuId)).map((skuId) => ({ skuId }));
+    return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
+  }),
+  http.post(api('ostrel/common/user/addGoodsCollect'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!isOwnSku(body.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
+      return HttpResponse.json(fail('收藏失败，请稍后重试'));
+    favourites.add(str(body.skuId));
+    return HttpResponse.json(ok(null));
+  }),
+  http.post(api('ostrel/mall/user/cancelGoodsCollect'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!isOwnSku(body.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
+      return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
+    favourites.delete(str(body.skuId));
+    return HttpResponse.json(ok(null));
+  }),
+
+  http.post(api('ostrel/busicommon/store/qryShopChangeInfoDetail'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.shopId) !== DETAIL_SHOP_ID) return undefined;
+    return HttpResponse.json(
+      ok({ mmcShopBO: { ...detailShopBO }, mmcShopContactsBOs: [{ contactPhone: '13900000000' }] }),
+    );
+  }),
+  http.post(api('ostrel/busicommon/store/setting/noauth/qryShopSetting'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.shopId) !== DETAIL_SHOP_ID) return undefined;
+    return HttpResponse.json(
+      ok({
+        shopSetting: { ...detailShopSetting },
+        platformSetting: { wechatCs: detailShopSetting.wechatCs },
+      }),
+    );
+  }),
+
+  http.post(api('ostrel/selfrun/uccActivityManage/noauth/activityDetecting'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (str(body.activityId) !== DETAIL_ACTIVITY_ID) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.activityFails)) return busy();
+    const ended = isScenario(GOODS_DETAIL_SCENARIOS.activityEnded);
+    return HttpResponse.json(
+      ok({ activityInfo: detailActivity(Date.now(), ended), activitySkuDetail: detailActivitySkuDetail() }),
+    );
+  }),
+
+  // the request is checked here and answered by whichever cart comes next
+  http.post(api('ostrel/mall/shopcart/addShoppingCart'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    const line = Array.isArray(body.uscAddGoddsInfoBOList)
+      ? (body.uscAddGoddsInfoBOList[0] as Record<string, unknown>)
+      : {};
+    if (!ownOrCatalogue(line?.skuId)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.cartFails))
+      return HttpResponse.json(fail('库存不足，加入购物车失败'));
+    if (!(toQuantity(line.joinAmount) > 0)) return HttpResponse.json(fail('加购数量必须大于0'));
+    return undefined;
+  }),
+
+  http.post(api('ostrel/common/shopcart/directOrderCommonQry'), async ({ request }) => {
+    const body = await readBody(request.clone());
+    if (!ownOrCatalogue(body.skuID)) return undefined;
+    if (isScenario(GOODS_DETAIL_SCENARIOS.buyNowFails))
+      return HttpResponse.json(fail('商品已下架，无法下单'));
+    return HttpResponse.json(ok(buyNowAnswer(body)));
+  }),
+];

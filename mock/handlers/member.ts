@@ -1,0 +1,168 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { api, fail, ok, readBody } from '../base';
+import { isScenario } from '../scenarios';
+import {
+  commonlyUsed,
+  decryptField,
+  isMemberToken,
+  memberMenus,
+  orgsOf,
+  profileByToken,
+  SMS_CODE,
+  tokenFor,
+  type MemberProfile,
+} from '../data/member';
+
+function profileOf(request: Request): MemberProfile {
+  return profileByToken(request.headers.get('auth-token'));
+}
+
+/**
+ * The wallet, deposit, organisation and account calls are answered by the checkout double too.
+ * This double answers them only for the sessions it signed in, and passes the others on.
+ */
+const ownSession =
+  (resolver: HttpResponseResolver): HttpResponseResolver =>
+  (info) =>
+    isMemberToken(info.request.headers.get('auth-token')) ? resolver(info) : undefined;
+
+const page = <T>(rows: T[]) => ({ rows, pageNo: 1, total: rows.length, recordsTotal: rows.length });
+
+/** The member centre, settings, organisations and the login-password change. */
+export const memberHandlers = [
+  http.post(
+    api('ostrel/wallet/getWalletDetail'),
+    ownSession(({ request }) => {
+      if (isScenario('member-wallet-fails')) return HttpResponse.json(fail('钱包查询失败'));
+      return HttpResponse.json(ok({ wallet: profileOf(request).wallet }));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/common/user/deposit/qryCustomerDepositList'),
+    ownSession(({ request }) => {
+      if (isScenario('member-deposit-fails')) return HttpResponse.json(fail('预存款账户查询失败'));
+      return HttpResponse.json(ok(page(profileOf(request).depositCards)));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/common/user/qryCustomerDepositBalance'),
+    ownSession(({ request }) => {
+      if (isScenario('member-balance-fails')) return HttpResponse.json(fail('余额查询失败'));
+      return HttpResponse.json(ok({ balance: profileOf(request).depositBalance }));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/common/user/mem/queryMemSubMem'),
+    ownSession(async ({ request }) => {
+      if (isScenario('member-orgs-fails')) return HttpResponse.json(fail('机构查询失败', null));
+      const body = await readBody(request);
+      const text = typeof body.orgNameWeb === 'string' ? body.orgNameWeb : '';
+      return HttpResponse.json(ok(page(orgsOf(profileOf(request)).filter((o) => o.orgName.includes(text)))));
+    }),
+  ),
+
+  // each switch answers a token of the chosen organisation, so the user record changes with it
+  http.post(
+    api('umc/login/checkSubMem'),
+    ownSession(async ({ request }) => {
+      if (isScenario('member-switch-fails')) return HttpResponse.json(fail('切换企业失败，请稍后重试'));
+      const body = await readBody(request);
+      const org = orgsOf(profileOf(request)).find(
+        (o) => o.userId === String(body.userIdNew) && o.orgId === String(body.orgIdNew),
+      );
+      if (!org) return HttpResponse.json(fail('您不属于该企业'));
+      return HttpResponse.json(ok({ token: tokenFor(org.userId) }));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/common/user/qryAccountInfoDetail'),
+    ownSession(({ request }) => {
+      if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
+      const { user } = profileOf(request);
+      return HttpResponse.json(
+        ok({ regAccount: user.regAccount, regMobile: user.regMobile, regEmail: user.regEmail ?? '' }),
+      );
+    }),
+  ),
+
+  http.post(api('message/selectNoReadMessage'), ({ request }) =>
+    HttpResponse.json(ok({ count: profileOf(request).unread })),
+  ),
+
+  ...[
+    'ostrel/busicommon/order/queryMyMaterialOrderList',
+    'ostrel/busicommon/order/querySupplierMaterialOrderManagementList',
+  ].map((path) =>
+    http.post(api(path), ({ request }) => {
+      if (isScenario('member-counts-fails')) return HttpResponse.json(fail('订单数量查询失败'));
+      return HttpResponse.json(ok({ ...page([]), saleTabCountList: profileOf(request).tabCounts }));
+    }),
+  ),
+
+  http.get(api('auth/getUserMenus'), () =>
+    HttpResponse.json(isScenario('member-menus-fails') ? fail('菜单查询失败') : ok(memberMenus)),
+  ),
+
+  http.post(api('ostrel/common/user/qryMyCommonlyUse'), async ({ request }) => {
+    if (isScenario('member-commonly-fails')) return HttpResponse.json(fail('常用功能查询失败'));
+    const body = await readBody(request);
+    // nobody signed in: nobody's entries
+    return HttpResponse.json(ok(page(body.userId === undefined ? [] : commonlyUsed)));
+  }),
+
+  http.post(api('ostrel/common/user/memberManage/judgeIsMember'), ({ request }) => {
+    if (isScenario('member-membership-fails')) return HttpResponse.json(fail('会员信息查询失败'));
+    const p = profileOf(request);
+    return HttpResponse.json(ok({ judgeFlag: p.judgeFlag, memberValidityEnd: p.memberValidityEnd }));
+  }),
+
+  http.post(api('ostrel/common/user/qryLoginIdentityAbility'), ({ request }) => {
+    if (isScenario('member-identity-fails')) return HttpResponse.json(fail('查询失败', null));
+    // nobody signed in: no verified identity
+    const signedIn = !!request.headers.get('auth-token');
+    return HttpResponse.json(
+      ok({ isRegisterCertification: signedIn ? profileOf(request).isRegisterCertification : 0 }),
+    );
+  }),
+
+  http.post(api('ostrel/common/user/noauth/mem/memAuthenticatioGetVerifyCode'), () =>
+    HttpResponse.json(
+      isScenario('member-sms-send-fails')
+        ? ok({ respCode: '0001', respDesc: '发送过于频繁，请稍后再试' })
+        : ok({ respCode: '0000', respDesc: '' }),
+    ),
+  ),
+
+  http.post(api('ostrel/common/user/noauth/mem/checkMemAuthenticatioVerifyCode'), async ({ request }) => {
+    const body = await readBody(request);
+    return HttpResponse.json(
+      String(body.verifyCode) === SMS_CODE
+        ? ok({ respCode: '0000', respDesc: '' })
+        : ok({ respCode: '0001', respDesc: '验证码错误或已失效' }),
+    );
+  }),
+
+  // the new password arrives encrypted; the double checks it is a ciphertext under the app's key
+  http.post(api('ostrel/common/user/noauth/mem/changeMemPassword'), async ({ request }) => {
+    if (isScenario('member-password-change-fails')) {
+      return HttpResponse.json({
+        code: '1',
+        message: '密码修改失败，请稍后重试',
+        data: { respCode: '0001' },
+      });
+    }
+    const body = await readBody(request);
+    if (decryptField(body.newPassword) === null || String(body.verifyCode) !== SMS_CODE) {
+      return HttpResponse.json({
+        code: '1',
+        message: '校验失败，请重新获取验证码',
+        data: { respCode: '0001' },
+      });
+    }
+    return HttpResponse.json(ok({ respCode: '0000', respDesc: '' }));
+  }),
+];

@@ -1,0 +1,79 @@
+import { toDate } from '@/utils/filters';
+import type { ActivityState, CountdownParts } from './types';
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+const SECOND_MS = 1000;
+
+/**
+ * An activity time as shown: "2023-01-09 08:05:00" gives "1月09日 08:05" (the month without its
+ * leading zero, day, hours and minutes as written, no seconds). A text of another form gives ''.
+ */
+export function formatActivityTime(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const parts = value.replace(' ', ':').replaceAll(':', '-').split('-');
+  if (parts.length < 5) return '';
+  const month = Number(parts[1]);
+  if (!Number.isFinite(month) || parts[1].trim() === '') return '';
+  return `${month}月${parts[2]}日 ${parts[3]}:${parts[4]}`;
+}
+
+/** A local date-time text in milliseconds; NaN when it does not read as a date. */
+export function activityTime(value: unknown): number {
+  if (typeof value !== 'string' && typeof value !== 'number') return NaN;
+  return toDate(value)?.getTime() ?? NaN;
+}
+
+/** What the state rule decides: the state and, for a coming or running activity, the time left. */
+export interface ActivityVerdict {
+  timber: Exclude<ActivityState, -1>;
+  /** Milliseconds to the start (state 1) or to the end (state 2); 0 for an ended activity. */
+  remaining: number;
+}
+
+/**
+ * The activity state at `now`: ended once the end is past, coming before the start, running
+ * from the start on. null when no test holds (now exactly at the end) or when either time does
+ * not read as a date, since one known time alone cannot place the activity: the caller then
+ * keeps what it had.
+ */
+export function activityState(start: unknown, end: unknown, now: number): ActivityVerdict | null {
+  const s = activityTime(start);
+  const e = activityTime(end);
+  if (Number.isNaN(s) || Number.isNaN(e)) return null;
+  if (e < now) return { timber: 0, remaining: 0 };
+  if (now < s) return { timber: 1, remaining: s - now };
+  if (now < e) return { timber: 2, remaining: e - now };
+  return null;
+}
+
+/** Whole days, hours, minutes and seconds of a time left; parts of a second are dropped. */
+export function countdownParts(ms: number): CountdownParts {
+  const d = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  return {
+    day: Math.floor(d / DAY_MS),
+    hour: Math.floor(d / HOUR_MS) % 24,
+    minute: Math.floor(d / MINUTE_MS) % 60,
+    second: Math.floor(d / SECOND_MS) % 60,
+  };
+}
+
+/** Label of a goods row by the activity state; none before the first answer. */
+export function stateLabel(timber: ActivityState): string {
+  switch (timber) {
+    case 0:
+      return '已结束';
+    case 1:
+      return '未开始';
+    case 2:
+      return '进行中';
+    default:
+      return '';
+  }
+}
+
+/** A quantity left of 0 (the number or the text) marks the row sold out. */
+export function isSoldOut(leftNum: unknown): boolean {
+  return leftNum === 0 || leftNum === '0';
+}

@@ -1,0 +1,2 @@
+export { default as CartTable } from './CartTable.vue';
+export type { CartTableExpose, CartGroup, CartLine, CartCheckout } from './types';

@@ -1,0 +1,345 @@
+import { computed, reactive } from 'vue';
+import {
+  getUserMenus,
+  judgeIsMember,
+  ot_queryMyMaterialOrderList,
+  qryCustomerDepositBalance,
+  qryCustomerDepositList,
+  qryMyCommonlyUse,
+  querySupplierMaterialOrderManagementList,
+  selectNoReadMessage,
+  wallet_getWalletDetail,
+} from '@/api';
+import type { DecorationPage, DecorationProject, ResponseEnvelope, UserInfo } from '@/api/types';
+import { useProjectStore, useUserStore } from '@/store';
+import { getStorageSync } from '@/platform/storage';
+import { navigateTo } from '@/platform/navigation';
+import { showToast } from '@/platform/ui';
+import { findRoute } from '@/router/routes';
+import { jump } from '@/utils/globalJump';
+import { formatMoney } from '@/utils/filters';
+import { accAdd } from '@/utils/money';
+import type { CommonlyUsedEntry, OrderCounter, SaleTabCount, UserMenu, WalletInfo } from './memberTypes';
+
+export const MY_ORDER_PAGE = '/pages/order/myOrder';
+export const MESSAGE_PAGE = '/pages/messageCenter/messageCenter';
+export const SETTINGS_PAGE = '/pages/pagesMy/customer/customerSet/customerSet';
+export const MECHANISM_PAGE = '/pages/pagesMy/myMechanism/myMechanism';
+export const VERIFY_PAGE = '/pages/pagesMy/userAuthentication/userAuthentication';
+/** Pages the wallet item and the "常用功能" heading lead to, once the app has them. */
+export const WALLET_PAGE = 'pages/pagesMy/personalWallet/personalWallet';
+export const COMMONLY_SETTINGS_PAGE = 'pages/pagesMy/myFavoriteSettings/myFavoriteSettings';
+
+export const MEMBER_PAGE_NAME = '个人中心';
+/** Menu entry whose sub-menus make the payment block. */
+export const PAY_MENU_ID = '10025';
+export const MENU_APP_CODE = 'ostrel-app';
+/** Counts from this size on show as the count followed by "+". */
+export const BADGE_PLUS_FROM = 99;
+
+const BUYER_TABS = [90001, 90002, 90003, 90004, 90005, 90006];
+const SELLER_TABS = ['70001', '70002', '70003', '70004', '70005', '70006'];
+
+export const newOrderCounters = (): OrderCounter[] => [
+  { title: '待确认', icon: 'todo-list-o', num: 0 },
+  { title: '待付款', icon: 'balance-pay', num: 0 },
+  { title: '配送中', icon: 'logistics', num: 0 },
+  { title: '已完成', icon: 'passed', num: 0 },
+];
+
+function record(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+const isZero = (v: unknown): boolean => v === 0 || v === '0';
+
+/** Signed in means a stored user record with anything in it. */
+export function isSignedIn(user: UserInfo | null | undefined): boolean {
+  return !!user && typeof user === 'object' && Object.keys(user).length > 0;
+}
+
+/** A badge count: 99 and more read as the count followed by "+". */
+export function badgeText(count: number | string): number | string {
+  const n = Number(count);
+  return Number.isFinite(n) && n >= BADGE_PLUS_FROM ? `${count}+` : count;
+}
+
+/** "已认证" with a trade role, "未认证" with an empty role list, nothing without a list. */
+export function verificationText(user: UserInfo): '已认证' | '未认证' | '' {
+  const roles = user.tradeUserTypeCook;
+  if (!Array.isArray(roles)) return '';
+  return roles.length > 0 ? '已认证' : '未认证';
+}
+
+/** Copies the counts of the four named tabs onto their counters; the rest stay as they were. */
+export function handelNum(counters: OrderCounter[], list: SaleTabCount[]): void {
+  list.forEach((entry, i) => {
+    const counter = counters.find((c) => c.title === entry?.tabName);
+    if (!counter) return;
+    const n = Number(entry.tabsCount);
+    counter.num = Number.isFinite(n) ? n : 0;
+    counter.tabId = entry.tabId;
+    counter.actTab = i + 1;
+  });
+}
+
+/** The two wallet balances added on their decimal digits; 0 when either is no number. */
+export function walletSum(wallet: WalletInfo): number {
+  const sum = accAdd(wallet.usualBalance ?? 0, wallet.unusualBalance ?? 0);
+  return Number.isFinite(sum) ? sum : 0;
+}
+
+/** The deposit balance as the payment block shows it. */
+export function cardBalanceText(balance: unknown): string {
+  if (balance === '' || balance === null || balance === undefined || Number(balance) === 0) return '￥0.00';
+  return formatMoney(balance as number | string);
+}
+
+/** The date part of a date-time text. */
+export const datePart = (text: unknown): string => String(text ?? '').split(' ')[0];
+
+/** The route a commonly used entry opens; only pages of the app, whatever the service names. */
+export function commonlyUsedRoute(url: unknown): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  const path = `pages/${url.replace(/^\/+/, '')}`;
+  return findRoute(path) ? path : null;
+}
+
+export function memberDecorationPage(
+  project: DecorationProject | null | undefined,
+): DecorationPage | undefined {
+  const pages = project?.pages;
+  return Array.isArray(pages) ? pages.find((p) => p?.name === MEMBER_PAGE_NAME) : undefined;
+}
+
+function toastMessage(res: ResponseEnvelope | undefined, fallback: string): void {
+  const m = res?.message;
+  void showToast({ title: typeof m === 'string' && m !== '' ? m : fallback, icon: 'none' });
+}
+
+function open(url: string, query?: Record<string, unknown>): void {
+  navigateTo(query ? { url, query } : { url }).catch((e: unknown) =>
+    console.warn('page failed to open', url, e),
+  );
+}
+
+/** Opens a route of the table; a page the app does not have yet opens nothing. */
+function openIfRoute(path: string): void {
+  if (findRoute(path)) open(`/${path}`);
+}
+
+export interface MemberCentreState {
+  userInfo: UserInfo;
+  tradeUserTypeSelectCook: string | number | undefined;
+  noReadCount: number | string;
+  listOrder: OrderCounter[];
+  saleTabCountList: SaleTabCount[];
+  cardBalance: unknown;
+  wallet: WalletInfo | null;
+  allMoney: number;
+  judgeFlag: unknown;
+  memberValidityEnd: string;
+  list6: UserMenu[];
+  commonlyUseList: CommonlyUsedEntry[];
+}
+
+const freshUserValues = () => ({
+  noReadCount: 0 as number | string,
+  listOrder: newOrderCounters(),
+  saleTabCountList: [] as SaleTabCount[],
+  cardBalance: '' as unknown,
+  wallet: null as WalletInfo | null,
+  allMoney: 0,
+  judgeFlag: '' as unknown,
+  memberValidityEnd: '',
+});
+
+/** State, refresh and taps of the member-centre tab. */
+export function useMemberCentre() {
+  const projectStore = useProjectStore();
+  const userStore = useUserStore();
+  const state = reactive<MemberCentreState>({
+    userInfo: {},
+    tradeUserTypeSelectCook: undefined,
+    ...freshUserValues(),
+    list6: [],
+    commonlyUseList: [],
+  });
+  // whose values the page shows, so another organisation's figures never stay on screen
+  let shownFor = '';
+
+  const signedIn = computed(() => isSignedIn(state.userInfo));
+  const decorationPage = computed(() => memberDecorationPage(projectStore.project));
+
+  async function checkWalletExist(user: UserInfo): Promise<void> {
+    try {
+      const res = await wallet_getWalletDetail({ memId: user.memIdIn, orgId: user.orgId });
+      const data = record(res?.data);
+      if (!data || !('wallet' in data)) return;
+      const wallet = record(data.wallet) as WalletInfo | null;
+      state.wallet = wallet;
+      if (wallet) state.allMoney = walletSum(wallet);
+    } catch (e) {
+      console.warn('wallet query failed', e);
+    }
+  }
+
+  async function getCustomerDepositList(user: UserInfo): Promise<void> {
+    let res;
+    try {
+      res = await qryCustomerDepositList({ merchantNo: user.orgId });
+    } catch {
+      return;
+    }
+    if (res?.code !== '0') {
+      toastMessage(res, '预存款账户查询失败');
+      return;
+    }
+    const rows = record(res.data)?.rows;
+    const cardNo = Array.isArray(rows) ? record(rows[0])?.vipCardNo : undefined;
+    if (cardNo === undefined || cardNo === null || cardNo === '') return;
+    let bal;
+    try {
+      bal = await qryCustomerDepositBalance({ merchantNo: user.orgId, cardNo });
+    } catch {
+      return;
+    }
+    if (bal?.code !== '0') {
+      toastMessage(bal, '余额查询失败');
+      return;
+    }
+    const data = record(bal.data);
+    if (data && 'balance' in data) state.cardBalance = data.balance;
+  }
+
+  async function qryNotRead(user: UserInfo): Promise<void> {
+    try {
+      const res = await selectNoReadMessage({ appId: '', status: 0, messageId: '', recId: user.userId });
+      const count = record(res?.data)?.count;
+      if (typeof count === 'number' || (typeof count === 'string' && count !== ''))
+        state.noReadCount = badgeText(count);
+    } catch {
+      // the badge keeps its last count
+    }
+  }
+
+  async function getOrder(): Promise<void> {
+    const buyer = String(state.tradeUserTypeSelectCook) === '1';
+    let res;
+    try {
+      res = buyer
+        ? await ot_queryMyMaterialOrderList({
+            tabId: BUYER_TABS[0],
+            tabIdList: [...BUYER_TABS],
+            pageNo: 1,
+            pageSize: 10,
+            supplierShopId: projectStore.project?.id,
+          })
+        : await querySupplierMaterialOrderManagementList({
+            tabId: SELLER_TABS[0],
+            tabIdList: [...SELLER_TABS],
+            pageNo: 1,
+            pageSize: 10,
+          });
+    } catch {
+      return;
+    }
+    if (res?.code !== '0') {
+      toastMessage(res, '订单数量查询失败');
+      return;
+    }
+    const list = record(res.data)?.saleTabCountList;
+    if (!Array.isArray(list)) return;
+    state.saleTabCountList = list as SaleTabCount[];
+    handelNum(state.listOrder, state.saleTabCountList);
+  }
+
+  async function getUserMenu(): Promise<void> {
+    try {
+      const res = await getUserMenus({ appCode: MENU_APP_CODE, time: Date.now() });
+      const menus = record(res?.data)?.menus;
+      const subMenus = Array.isArray(menus) ? record(menus[0])?.subMenus : undefined;
+      if (!Array.isArray(subMenus)) return;
+      for (const entry of subMenus as UserMenu[]) {
+        if (entry?.menuId === PAY_MENU_ID) state.list6 = Array.isArray(entry.subMenus) ? entry.subMenus : [];
+      }
+    } catch {
+      // the block keeps what it showed
+    }
+  }
+
+  async function getCommonlyUse(user: UserInfo, signed: boolean): Promise<void> {
+    const body = signed ? { userId: user.userId, orgId: user.orgId, tag: user.tradeUserTypeSelectCook } : {};
+    try {
+      const res = await qryMyCommonlyUse(body);
+      if (!isZero(res?.code)) return;
+      const rows = record(res.data)?.rows;
+      if (Array.isArray(rows)) state.commonlyUseList = rows as CommonlyUsedEntry[];
+    } catch {
+      // the entries stay as they were
+    }
+  }
+
+  async function getIsMember(): Promise<void> {
+    let res;
+    try {
+      res = await judgeIsMember({});
+    } catch {
+      return;
+    }
+    if (res?.code !== '0') {
+      toastMessage(res, '会员信息查询失败');
+      return;
+    }
+    const data = record(res.data);
+    if (!data) return;
+    state.judgeFlag = data.judgeFlag;
+    if (String(data.judgeFlag) === '1') state.memberValidityEnd = datePart(data.memberValidityEnd);
+  }
+
+  /** Every show: read the stored user, then ask for all values at once, each answer on its own. */
+  function refresh(): Promise<void> {
+    const stored = getStorageSync<UserInfo>('userInfo');
+    const user: UserInfo = stored && typeof stored === 'object' ? stored : {};
+    state.userInfo = user;
+    const signed = isSignedIn(user);
+    const whose = signed ? `${String(user.userId ?? '')}/${String(user.orgId ?? '')}` : '';
+    if (whose !== shownFor) Object.assign(state, freshUserValues());
+    shownFor = whose;
+    const calls: Promise<void>[] = [];
+    if (signed) {
+      calls.push(checkWalletExist(user));
+      state.tradeUserTypeSelectCook = user.tradeUserTypeSelectCook;
+      calls.push(getCustomerDepositList(user), qryNotRead(user), getOrder());
+    }
+    calls.push(getUserMenu(), getCommonlyUse(user, signed), getIsMember());
+    return Promise.all(calls).then(() => undefined);
+  }
+
+  const actions = {
+    toLogin: () => jump({ name: 'login' }),
+    toVerify: () => open(VERIFY_PAGE, { role: 'buy' }),
+    openMessages: () => open(MESSAGE_PAGE),
+    openSettings: () => open(SETTINGS_PAGE),
+    openMechanism: () => open(MECHANISM_PAGE),
+    openAllOrders() {
+      userStore.SETACTTAB(0);
+      open(MY_ORDER_PAGE);
+    },
+    openCounter(counter: OrderCounter) {
+      userStore.SETACTTAB(counter.actTab ?? 0);
+      open(MY_ORDER_PAGE);
+    },
+    openWallet: () => openIfRoute(WALLET_PAGE),
+    openCommonlySettings: () => openIfRoute(COMMONLY_SETTINGS_PAGE),
+    openCommonly(entry: CommonlyUsedEntry) {
+      const path = commonlyUsedRoute(entry.url);
+      if (path) open(`/${path}`);
+      else console.warn('commonly used entry refused: not a page of the app', entry.url);
+    },
+  };
+
+  return { state, signedIn, decorationPage, refresh, ...actions };
+}

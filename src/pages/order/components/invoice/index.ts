@@ -1,0 +1,2 @@
+export { default as InvoiceModal } from './InvoiceModal.vue';
+export type { InvoiceModalExpose } from './types';

@@ -1,0 +1,105 @@
+import { ref } from 'vue';
+import { hald_queryEstoreOrderDetails, ot_dealFscPaymentInit } from '@/api';
+import { switchTab, type PageQuery } from '@/platform/navigation';
+import { lookupPublicIp } from '@/platform/ipLookup';
+import { requestPayment } from '@/platform/payment';
+import { showToast } from '@/platform/ui';
+import {
+  DEFAULT_PAY_WAY,
+  IP_LOOKUP_FAILED,
+  INIT_FAILED,
+  buildInitRequest,
+  outcomeMessage,
+  paymentRequestFrom,
+  type PayWayCode,
+} from './onlinePayLogic';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+export const MEMBER_CENTRE_ROUTE = '/pages/index/tabbar/tab-third';
+
+/** The online payment page: amount due, way of paying, and one payment attempt at a time. */
+export function useOnlinePay() {
+  const orderId = ref('');
+  const saleVoucherId = ref('');
+  const detailData = ref<Record<string, unknown> | null>(null);
+  const totalPayAmount = ref<unknown>(0);
+  const totalSaleMoney = ref<unknown>(undefined);
+  const payType = ref<PayWayCode>(DEFAULT_PAY_WAY);
+  /** The payment init is outstanding: the mask covers the page. */
+  const loading = ref(false);
+  /** A payment attempt runs, from the tap to the provider's answer. */
+  const busy = ref(false);
+
+  async function load(query: PageQuery): Promise<void> {
+    orderId.value = String(query.orderId ?? '');
+    saleVoucherId.value = String(query.saleVoucherId ?? '');
+    try {
+      const res = await hald_queryEstoreOrderDetails({
+        orderId: orderId.value,
+        saleVoucherId: saleVoucherId.value,
+      });
+      if (isRecord(res) && String(res.code) === '0' && isRecord(res.data)) {
+        detailData.value = res.data;
+        const base = isRecord(res.data.orderBaseInfo) ? res.data.orderBaseInfo : {};
+        totalSaleMoney.value = base.totalSaleMoney;
+        totalPayAmount.value = res.data.totalPayAmount;
+      } else if (isRecord(res) && typeof res.message === 'string' && res.message) {
+        void showToast({ title: res.message, icon: 'none' });
+      }
+    } catch {
+      // an expired login is prompted by the client itself; the page stays without amount
+    }
+  }
+
+  function tell(title: string): void {
+    void showToast({ title, icon: 'none' });
+  }
+
+  async function pay(): Promise<void> {
+    if (busy.value) return;
+    busy.value = true;
+    const way = payType.value;
+    try {
+      const ip = await lookupPublicIp();
+      if (!ip.ok) return tell(IP_LOOKUP_FAILED);
+      loading.value = true;
+      let answer: unknown;
+      try {
+        answer = await ot_dealFscPaymentInit(
+          buildInitRequest({ orderId: orderId.value, saleVoucherId: saleVoucherId.value }, way, ip.ip),
+        );
+      } catch {
+        return tell(INIT_FAILED);
+      } finally {
+        loading.value = false;
+      }
+      const prepared = paymentRequestFrom(answer, way);
+      if (!prepared.ok) return tell(prepared.message);
+      const outcome = await requestPayment(prepared.request);
+      if (outcome.status === 'success') {
+        void showToast({ title: outcomeMessage(outcome, way), icon: 'success' });
+        await switchTab(MEMBER_CENTRE_ROUTE).catch(() => undefined);
+        return;
+      }
+      // cancelled or failed: the buyer stays here and may try again
+      tell(outcomeMessage(outcome, way));
+    } finally {
+      busy.value = false;
+    }
+  }
+
+  return {
+    orderId,
+    saleVoucherId,
+    detailData,
+    totalPayAmount,
+    totalSaleMoney,
+    payType,
+    loading,
+    busy,
+    load,
+    pay,
+  };
+}
