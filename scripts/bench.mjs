@@ -2,13 +2,14 @@
 // on the built app against the service double in headless Chromium at a phone viewport.
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
 const PORT = 4180;
 const executablePath = findChromium();
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--manifest'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_PROD_URL: '' },
 });
@@ -62,8 +63,33 @@ try {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   const cls = await page.evaluate(() => window.__cls);
-  // the double's worker and its handlers are not part of a real first visit
-  const isMock = (a) => /(^|\/)(browser|handlers|mock)[-.]/.test(a.url) || a.url.includes('msw');
+  // The double (its worker start-up and handlers, and the app modules only it imports) is not
+  // part of a real first visit: a build with VITE_PROD_URL set leaves it out.
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+  const byKey = manifest;
+  const fileOf = (key) => byKey[key]?.file;
+  const closure = (keys) => {
+    const seen = new Set();
+    const walk = (k) => {
+      if (seen.has(k) || !byKey[k]) return;
+      seen.add(k);
+      for (const i of byKey[k].imports ?? []) walk(i);
+    };
+    keys.forEach(walk);
+    return seen;
+  };
+  const mockKey = Object.keys(byKey).find((k) => k.startsWith('mock/browser'));
+  const mockClosure = mockKey ? closure([mockKey]) : new Set();
+  const keyOfFile = new Map(Object.entries(byKey).map(([k, v]) => [v.file, k]));
+  const loadedKeys = assets.map((a) => keyOfFile.get(a.url)).filter(Boolean);
+  const appClosure = closure(loadedKeys.filter((k) => !mockClosure.has(k)));
+  const mockFiles = new Set();
+  for (const k of mockClosure) {
+    if (appClosure.has(k)) continue;
+    mockFiles.add(fileOf(k));
+    for (const c of byKey[k].css ?? []) mockFiles.add(c);
+  }
+  const isMock = (a) => mockFiles.has(a.url);
   const app = assets.filter((a) => !isMock(a));
   const sum = (list, key) => list.reduce((n, a) => n + a[key], 0);
   const kb = (n) => (n / 1024).toFixed(1);

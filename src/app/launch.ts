@@ -1,5 +1,5 @@
 import config from '@/config';
-import { getProjectDetail } from '@/api';
+import { getProjectDetail } from '@/api/content';
 import { useProjectStore, useThemeStore } from '@/store';
 import { formatProjectData } from '@/store/projectFormat';
 import { preLogin } from '@/platform/carrierLogin';

@@ -1,6 +1,6 @@
 import { reactive, readonly } from 'vue';
 import config from '@/config';
-import { ot_updateApp } from '@/api';
+import { ot_updateApp } from '@/api/content';
 import type { MobileVersion } from '@/api/types';
 import { getSystemInfoSync } from '@/platform/device';
 import { getCurrentPages, hideTabBar, showTabBar } from '@/platform/navigation';

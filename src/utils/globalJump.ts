@@ -1,4 +1,4 @@
-import { pes_scanQRCode } from '@/api';
+import { pes_scanQRCode } from '@/api/mall';
 import type { NavigationEntry } from '@/api/types';
 import { useProjectStore } from '@/store';
 import { setStorageSync } from '@/platform/storage';
@@ -46,17 +46,9 @@ export interface StoredJump {
   id: string | number | undefined;
 }
 
-const DETAIL_PAGE = '/pages/goods/details';
-const DETAIL_KEYS = [
-  'skuId',
-  'supplierShopId',
-  'supplierId',
-  'skuSource',
-  'commodityId',
-  'vendorId',
-  'skuForm',
-] as const;
-const SCAN_DETAIL_KEYS = [
+export const DETAIL_PAGE = '/pages/goods/details';
+/** Keys of a good the goods detail page reads, in the order they are sent. */
+export const GOODS_DETAIL_KEYS = [
   'skuId',
   'supplierShopId',
   'supplierId',
@@ -67,6 +59,8 @@ const SCAN_DETAIL_KEYS = [
   'productLevel',
   'skuForm',
 ] as const;
+// a configured detail jump carries fewer ids than a scanned or listed good
+const DETAIL_KEYS = GOODS_DETAIL_KEYS.filter((k) => k !== 'erpSpuCode' && k !== 'productLevel');
 
 const TAB_BY_NAME: Record<string, string> = {
   home: '/pages/index/tabbar/home',
@@ -96,6 +90,11 @@ function pickQuery(source: unknown, keys: readonly string[]): Record<string, unk
   const query: Record<string, unknown> = {};
   for (const k of keys) if (rec[k] !== undefined && rec[k] !== null) query[k] = rec[k];
   return query;
+}
+
+/** Query of the goods detail page for a good found in a list or by a scan. */
+export function goodsDetailQuery(source: unknown): Record<string, unknown> {
+  return { ...pickQuery(source, GOODS_DETAIL_KEYS), isFlag: 'true' };
 }
 
 function splitRoute(route: string): { path: string; query: Record<string, string> } {
@@ -170,7 +169,7 @@ export async function scanGoodsCode(): Promise<void> {
   const data = res?.data as { result?: unknown } | null | undefined;
   if (data === undefined || data === null) return;
   if (data.result && typeof data.result === 'object') {
-    push(DETAIL_PAGE, { ...pickQuery(data.result, SCAN_DETAIL_KEYS), isFlag: 'true' });
+    push(DETAIL_PAGE, goodsDetailQuery(data.result));
   } else {
     showToast({ title: '未查询到物料号', icon: 'none' });
   }

@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
 import config from '@/config';
-import { ostrel_oneClickLogin } from '@/api';
+import { ostrel_oneClickLogin } from '@/api/account';
 import { useUserStore } from '@/store';
 import { getCurrentPages, navigateTo, redirectTo } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';

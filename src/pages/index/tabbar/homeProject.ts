@@ -1,5 +1,5 @@
 import config from '@/config';
-import { getProjectDetail } from '@/api';
+import { getProjectDetail } from '@/api/content';
 import { commitProject } from '@/app/launch';
 import { setStorageSync } from '@/platform/storage';
 import { showModal } from '@/platform/ui';
