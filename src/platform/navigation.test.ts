@@ -552,7 +552,7 @@ describe('scrolling and pull-down', () => {
   });
 
   it('offers pull-down only on routes that enable it, and stops it on request', async () => {
-    const refresh = wrapper.findComponent({ name: 'van-pull-refresh' });
+    const refresh = wrapper.findComponent({ name: 'PullRefresh' });
     expect(refresh.exists()).toBe(true);
     refresh.vm.$emit('update:modelValue', true);
     refresh.vm.$emit('refresh');
@@ -563,6 +563,6 @@ describe('scrolling and pull-down', () => {
     await flushPromises();
     expect(refresh.props('modelValue')).toBe(false);
     await navigateTo(`/${SEARCH}`);
-    expect(wrapper.find(`.page-host[data-route="${SEARCH}"] .van-pull-refresh`).exists()).toBe(false);
+    expect(wrapper.find(`.page-host[data-route="${SEARCH}"] .pull-refresh`).exists()).toBe(false);
   });
 });

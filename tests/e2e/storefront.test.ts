@@ -44,3 +44,22 @@ test('storefront entries lead where their jump targets say', async ({ page }) =>
   ]);
   expect(query.get('skuId')).toBeTruthy();
 });
+
+test('pulling the home tab down loads the storefront again', async ({ page }) => {
+  await openHome(page);
+  let loads = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('cms/project/getById')) loads++;
+  });
+  await page.evaluate(async () => {
+    const el = document.querySelector('.page-host:not([style*="display: none"]) .pull-refresh') as HTMLElement;
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: at(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: at(300), bubbles: true, cancelable: true }));
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+  await expect(page.locator('.pull-refresh__spinner.is-spinning')).toBeVisible();
+  await expect.poll(() => loads).toBeGreaterThan(0);
+  // the indicator stops after a second whether or not the load has answered
+  await expect(page.locator('.pull-refresh__spinner')).toBeHidden({ timeout: 3000 });
+});
