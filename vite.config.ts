@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
 
 export default defineConfig(({ mode }) => {
@@ -17,6 +19,15 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       vue(),
+      {
+        // the double's service worker is copied from public/; a build for a real service drops it
+        name: 'drop-mock-worker',
+        apply: 'build',
+        writeBundle(options) {
+          if (useMock) return;
+          rmSync(resolve(options.dir ?? 'dist', 'mockServiceWorker.js'), { force: true });
+        },
+      },
       Components({
         dts: false,
         dirs: ['src/components'],

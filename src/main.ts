@@ -4,11 +4,10 @@ import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
-import { useMock } from '@/config';
 import '@/styles/base.css';
 
 async function boot(): Promise<void> {
-  if (useMock) {
+  if (__USE_MOCK__) {
     // the double is left out of builds that talk to a real service
     const { startMockWorker } = await import('../mock/browser');
     await startMockWorker();

@@ -61,7 +61,10 @@ export const config = {
 
 export type AppConfig = typeof config;
 
-/** True when the app talks to the built-in service double. */
+/**
+ * True when the app talks to the built-in service double. Code that exists only for the double
+ * tests `__USE_MOCK__` itself, so the build drops it when a real service is configured.
+ */
 export const useMock = __USE_MOCK__;
 
 export default config;

@@ -1,4 +1,3 @@
-import { useMock } from '@/config';
 
 /** WeChat Pay's order record as its SDK takes it. */
 export interface WxpayOrderInfo {
@@ -85,7 +84,7 @@ export function createScriptedPayment(outcome: ScriptedOutcome = 'success'): Scr
 }
 
 // Builds with the service double let browser tests script the payment from the page.
-if (useMock && typeof window !== 'undefined') {
+if (__USE_MOCK__ && typeof window !== 'undefined') {
   let scripted: ScriptedPayment | null = null;
   (window as unknown as { __payment: unknown }).__payment = {
     script(outcome: ScriptedOutcome) {
