@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { activityState, countdownParts, formatActivityTime, isSoldOut, stateLabel } from './activity';
+import {
+  activityState,
+  countdownParts,
+  formatActivityTime,
+  isSoldOut,
+  startCountdown,
+  stateLabel,
+} from './activity';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();
@@ -65,6 +72,19 @@ describe('countdown parts', () => {
 
   it.each([[0], [-5000], [NaN]])('gives zeros for %s', (ms) => {
     expect(countdownParts(ms)).toEqual({ day: 0, hour: 0, minute: 0, second: 0 });
+  });
+
+  it('fills the countdown fields and renews the key, so a running countdown restarts', () => {
+    const s = { testDay: 9, testHour: 9, testMinute: 9, testSecond: 9, countMs: 9, countKey: 4 };
+    startCountdown(s, 86_400_000 + 3_600_000 + 60_000 + 1000);
+    expect(s).toEqual({
+      testDay: 1,
+      testHour: 1,
+      testMinute: 1,
+      testSecond: 1,
+      countMs: 90_061_000,
+      countKey: 5,
+    });
   });
 });
 

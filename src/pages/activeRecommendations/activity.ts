@@ -59,6 +59,34 @@ export function countdownParts(ms: number): CountdownParts {
   };
 }
 
+/** The countdown fields both activity screens keep under these names. */
+export interface CountdownFields {
+  testDay: number;
+  testHour: number;
+  testMinute: number;
+  testSecond: number;
+  /** Milliseconds the countdown starts from, and a key that changes with every new countdown. */
+  countMs: number;
+  countKey: number;
+}
+
+/** The countdown fields before any countdown. */
+export function countdownFields(): CountdownFields {
+  return { testDay: 0, testHour: 0, testMinute: 0, testSecond: 0, countMs: 0, countKey: 0 };
+}
+
+/** Sets the countdown fields to `remaining` ms. */
+export function startCountdown(s: CountdownFields, remaining: number): void {
+  const parts = countdownParts(remaining);
+  s.testDay = parts.day;
+  s.testHour = parts.hour;
+  s.testMinute = parts.minute;
+  s.testSecond = parts.second;
+  s.countMs = remaining;
+  // a new key puts a fresh countdown in place of the old one
+  s.countKey += 1;
+}
+
 /** Label of a goods row by the activity state; none before the first answer. */
 export function stateLabel(timber: ActivityState): string {
   switch (timber) {

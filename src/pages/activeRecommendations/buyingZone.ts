@@ -2,7 +2,13 @@ import { reactive } from 'vue';
 import { ot_activityDetecting, ot_getFrontActivitySection } from '@/api';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
-import { activityState, countdownParts, formatActivityTime } from './activity';
+import {
+  activityState,
+  countdownFields,
+  formatActivityTime,
+  startCountdown,
+  type CountdownFields,
+} from './activity';
 import { carouselListOf, carouselPictures, openCarouselItem } from './carousel';
 import type { ActivityEntry, ActivityGoodsRow, ActivityInfo, ActivityState, CarouselItem } from './types';
 
@@ -12,7 +18,7 @@ export const FLASH_SALE_SECTION_ID = '915218370700509185';
 export const FIXED_HEADER_OFFSET = 95;
 export const ACTIVITY_PAGE = '/pages/activeRecommendations/eventDetails';
 
-export interface BuyingZoneState {
+export interface BuyingZoneState extends CountdownFields {
   /** The activities of the section: the tabs. */
   subjectMap: ActivityEntry[];
   currentTab: number;
@@ -28,13 +34,6 @@ export interface BuyingZoneState {
   activityEndTime: string;
   timber: ActivityState;
   endTiem: string;
-  testDay: number;
-  testHour: number;
-  testMinute: number;
-  testSecond: number;
-  /** Milliseconds the countdown starts from, and a key that changes with every new countdown. */
-  countMs: number;
-  countKey: number;
   showCount: boolean;
   showCount1: boolean;
   materialList: ActivityGoodsRow[];
@@ -50,6 +49,18 @@ function record(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : null;
+}
+
+/** The answer of `call` behind the loading mask; undefined when the request failed. */
+async function behindMask<T>(call: () => Promise<T>): Promise<T | undefined> {
+  showLoading();
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  } finally {
+    hideLoading();
+  }
 }
 
 /** The flash-sale zone's state and operations, driven by the page's hooks and controls. */
@@ -69,12 +80,7 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
     activityEndTime: '',
     timber: -1,
     endTiem: '',
-    testDay: 0,
-    testHour: 0,
-    testMinute: 0,
-    testSecond: 0,
-    countMs: 0,
-    countKey: 0,
+    ...countdownFields(),
     showCount: false,
     showCount1: false,
     materialList: [],
@@ -91,15 +97,7 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
     index?: number | '',
   ): Promise<void> {
     const mine = ++seq;
-    showLoading();
-    let res;
-    try {
-      res = await ot_getFrontActivitySection({ sectionId: FLASH_SALE_SECTION_ID });
-    } catch {
-      return;
-    } finally {
-      hideLoading();
-    }
+    const res = await behindMask(() => ot_getFrontActivitySection({ sectionId: FLASH_SALE_SECTION_ID }));
     if (mine !== seq) return;
     const data = record(res?.data);
     if (!data) return;
@@ -120,15 +118,7 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
   }
 
   async function loadActivity(activityId: unknown, mine: number): Promise<void> {
-    showLoading();
-    let res;
-    try {
-      res = await ot_activityDetecting({ activityId });
-    } catch {
-      return;
-    } finally {
-      hideLoading();
-    }
+    const res = await behindMask(() => ot_activityDetecting({ activityId }));
     if (mine !== seq) return;
     const data = record(res?.data);
     const info = record(data?.activityInfo) as ActivityInfo | null;
@@ -155,14 +145,7 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
       state.showCount1 = false;
       return;
     }
-    const parts = countdownParts(verdict.remaining);
-    state.testDay = parts.day;
-    state.testHour = parts.hour;
-    state.testMinute = parts.minute;
-    state.testSecond = parts.second;
-    state.countMs = verdict.remaining;
-    // a new key puts a fresh countdown in place of the old one
-    state.countKey += 1;
+    startCountdown(state, verdict.remaining);
     state.showCount = verdict.timber === 1;
     state.showCount1 = verdict.timber === 2;
   }

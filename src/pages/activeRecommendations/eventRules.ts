@@ -5,6 +5,7 @@ import {
   WARN_STOCK_BELOW_MOQ,
   toQuantity,
 } from '@/pages/goods/ladderPrice';
+import { flattenGoodsEntries } from '@/pages/goods/buyNow';
 import type { SupplierGoodsGroup } from '@/pages/goods/types';
 import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
 
@@ -151,38 +152,13 @@ export function activityWarning({ maxbuy, miniNum, numValue }: ActivityLimits): 
   return '';
 }
 
-function without(rec: Rec, ...keys: string[]): Rec {
-  const out: Rec = { ...rec };
-  for (const k of keys) delete out[k];
-  return out;
-}
-
 /**
- * The buy-now answer as the order page reads it: one independent record per supplier group,
- * agreement and goods entry (later levels overwrite earlier ones), each holding its one goods
- * line with the quantity bought. The activity order sets nothing else on the line.
+ * The buy-now answer as the order page reads it: the flattened records, each holding its one
+ * goods line with the quantity bought. The activity order sets nothing else on the line.
  */
 export function activityCartList(groups: unknown, productAmount: unknown): SupplierGoodsGroup[] {
-  const out: SupplierGoodsGroup[] = [];
-  for (const g of listOf<unknown>(groups)) {
-    if (!isRec(g)) continue;
-    for (const a of listOf<unknown>(g.agreementInfoList)) {
-      if (!isRec(a)) continue;
-      for (const e of listOf<unknown>(a.uscGoodsInfoList)) {
-        if (!isRec(e)) continue;
-        const rec = structuredClone({
-          ...without(g, 'agreementInfoList', 'uscGoodsInfoList'),
-          ...without(a, 'agreementInfoList', 'uscGoodsInfoList'),
-          ...without(e, 'agreementInfoList', 'uscGoodsInfoList'),
-        }) as Rec;
-        const line = isRec(rec.uscUccCommdityBO) ? rec.uscUccCommdityBO : {};
-        delete rec.uscUccCommdityBO;
-        out.push({
-          ...rec,
-          uscGoodsInfoList: [{ ...line, productAmount: productAmount as string | number }],
-        });
-      }
-    }
-  }
-  return out;
+  return flattenGoodsEntries(groups).map(({ rec, bo }) => ({
+    ...rec,
+    uscGoodsInfoList: [{ ...bo, productAmount: productAmount as string | number }],
+  }));
 }

@@ -1,9 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, reactive } from 'vue';
 import {
-  cms_operShopCollection,
   cms_qryShopChangeInfoDetail,
-  m_addGoodsCollect,
-  m_cancelGoodsCollect,
   my_qryVendorAndSupplier,
   noauth_qryShopSetting,
   ostrel_getUserInfo,
@@ -17,8 +14,7 @@ import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
 import config from '@/config';
 import { useTheme } from '@/composables/useTheme';
-import { useUserStore } from '@/store';
-import { buildGalleryList, firstPicture, type GalleryEntry } from '@/components/gallery';
+import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { setStorageSync } from '@/platform/storage';
@@ -28,39 +24,27 @@ import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { getProviders } from '@/platform/share';
 import { isHttpUrl } from '@/utils/sanitize';
-import { BUYER_AUTH_MESSAGE, failureMessage, isOkCode, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
-import { detailContext } from '@/pages/goods/detailText';
+import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
+import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
+import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
 import {
   WARN_STOCK_BELOW_MOQ,
   plainMoneyText,
-  stepQuantity,
+  quantityControls,
   toQuantity,
   totalPricesText,
 } from '@/pages/goods/ladderPrice';
-import {
-  attributeRows,
-  collapseRows,
-  lastSkuOfForm,
-  listOf,
-  packingSpec,
-  qualityRows,
-  sameValue,
-  skuFormLabel,
-  stockFigures,
-} from '@/pages/goods/specChoice';
+import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/pages/goods/specChoice';
 import type {
-  BuyNowQuery,
   CommodityPojo,
   FormSkuMatch,
   GoodsSku,
   GoodsTag,
   Numeric,
-  QualityRow,
   ShopInfo,
   SpecChoice,
-  SpuSpecRow,
 } from '@/pages/goods/types';
-import { activityState, countdownParts, formatActivityTime } from './activity';
+import { activityState, countdownFields, formatActivityTime, startCountdown } from './activity';
 import {
   activityCartList,
   activityForms,
@@ -102,61 +86,18 @@ function createState() {
     activityId: '',
     /** The sku the page opened for. */
     skuId: '',
-    query: { skuId: '', supplierShopId: '' },
-    queryData: {
-      skuId: '',
-      supplierShopId: '',
-      commodityId: '',
-      erpSpuCode: '',
-      productLevel: '',
-      skuForm: '',
-      skuSource: '',
-      supplierId: '',
-    },
-    skuForm: '' as Numeric,
-    skuSource: '' as Numeric,
-    CategoryName: '',
+    // `warehouseArea` is sent to the order page and not read there: the activity order has none
+    ...detailFields(),
     height: 375,
-    goodsDetails: {} as CommodityPojo,
-    /** The sku in focus (one record, despite the name). */
-    skuList: {} as GoodsSku,
-    allSkuList: [] as GoodsSku[],
     allSkuFormList: [] as ActivityFormGroup[],
-    selectFormIndex: 0,
-    skuFormStr: '',
     propsList: [] as ActivitySpecProperty[],
-    qryInfoList1: [] as SpecChoice[],
-    pitchOnIndex: [] as string[],
     skuFormListBoList: [] as FormSkuMatch[],
-    goodsImgList: [] as GalleryEntry[],
-    maxbuy: 0,
-    salseNum: 0,
-    warehouseAreaIndex: 0,
-    /** Sent to the order page and not read there; the activity order has no warehouse area. */
-    warehouseArea: '',
-    spuSpecList: [] as SpuSpecRow[],
-    spuSpecList1: [] as SpuSpecRow[],
-    haveNoSix: false,
-    qualityStandardTemplate: [] as QualityRow[],
-    qualityStandardTemplate1: [] as QualityRow[],
-    haveNoSix1: false,
-    specifications: {} as SpuSpecRow,
-    Isspecifications: false,
-    updateTime: [] as string[],
-    context: '',
-    lookMoreSpuSpec: true,
-    lookMoreFlag1: true,
     // the activity
     activityInfo: {} as ActivityInfo,
     activityStartTime: '',
     activityEndTime: '',
     timber: -1 as ActivityState,
-    testDay: 0,
-    testHour: 0,
-    testMinute: 0,
-    testSecond: 0,
-    countMs: 0,
-    countKey: 0,
+    ...countdownFields(),
     showCount: false,
     /** The figures of the sku in focus; empty while it takes no part in the activity. */
     activitySkuDetail: {} as ActivitySkuInfo,
@@ -168,19 +109,10 @@ function createState() {
     skuCode: '',
     freeLocation: '',
     // quantity, price and buy now
-    numValue: '' as Numeric,
-    cartNumber: '' as Numeric,
     unitPrice: 0 as Numeric,
-    totalPrices: '',
-    popupShow: false,
-    queryParams: { skuID: '', productAmount: '', supplierShopId: '', joinPrice: '' } as BuyNowQuery,
     // shop and favourites
     shopInfo: {} as ShopInfo,
-    isCollectionShop: 0,
-    isCollection: false,
-    mmcShopBO: {} as Record<string, unknown>,
     storeData: { contactPhone: '' },
-    modalShow1: false,
   };
 }
 
@@ -194,7 +126,6 @@ export type EventDetailsState = ReturnType<typeof createState>;
 export function useEventDetails() {
   const s = reactive(createState()) as EventDetailsState;
   const theme = useTheme();
-  const userStore = useUserStore();
   const toast = (title: string) => void showToast({ title, icon: 'none' });
 
   /** Settles with the first activity answer: the quantity and the forms wait for its figures. */
@@ -276,13 +207,7 @@ export function useEventDetails() {
       s.showCount = false;
       return;
     }
-    const parts = countdownParts(verdict.remaining);
-    s.testDay = parts.day;
-    s.testHour = parts.hour;
-    s.testMinute = parts.minute;
-    s.testSecond = parts.second;
-    s.countMs = verdict.remaining;
-    s.countKey += 1;
+    startCountdown(s, verdict.remaining);
     s.showCount = true;
   }
 
@@ -336,19 +261,7 @@ export function useEventDetails() {
     s.queryParams.supplierShopId = text(goods.supplierShopId);
     s.queryParams.joinPrice = focus.salePrice ?? '';
 
-    s.spuSpecList = attributeRows(goods.spuSpecList);
-    const attrs = collapseRows(s.spuSpecList);
-    s.spuSpecList1 = attrs.shown;
-    s.haveNoSix = attrs.more;
-    const packing = packingSpec(s.spuSpecList);
-    s.specifications = packing ?? {};
-    s.Isspecifications = !!packing;
-    s.qualityStandardTemplate = qualityRows(goods.qualityStandardTemplate);
-    const quality = collapseRows(s.qualityStandardTemplate);
-    s.qualityStandardTemplate1 = quality.shown;
-    s.haveNoSix1 = quality.more;
-    if (isRecord(goods.contentTemplate))
-      s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
+    applyParamRows(s, goods);
 
     shopDetailQuery();
     void firstCheck.then(() => {
@@ -500,26 +413,7 @@ export function useEventDetails() {
     if (warning) toast(warning);
   }
 
-  /** "-" (0), "+" (1) or the field losing focus (2). */
-  function changeNum(kind: 0 | 1 | 2): void {
-    if (kind === 2) {
-      s.cartNumber = s.numValue;
-    } else {
-      const next = stepQuantity({ numValue: s.numValue, cartNumber: s.cartNumber }, kind === 1 ? 1 : -1, {
-        moq: miniNum.value,
-        maxbuy: s.maxbuy,
-      });
-      s.numValue = next.numValue;
-      s.cartNumber = next.cartNumber;
-    }
-    priceRule();
-    refreshTotal();
-  }
-
-  function inputAll(value: string | number): void {
-    s.numValue = value;
-    priceRule();
-  }
+  const { changeNum, inputAll } = quantityControls(s, () => miniNum.value, priceRule, refreshTotal);
 
   // ---------------------------------------------------------------- buy now
 
@@ -614,15 +508,7 @@ export function useEventDetails() {
     s.popupShow = true;
   }
 
-  function close(): void {
-    s.popupShow = false;
-  }
-
-  function onBackPress(): boolean {
-    if (!s.popupShow) return false;
-    s.popupShow = false;
-    return true;
-  }
+  const { close, onBackPress } = sheetControls(s);
 
   // ---------------------------------------------------------------- shop and favourites
 
@@ -638,63 +524,11 @@ export function useEventDetails() {
     }, ignore);
   }
 
-  const memId = () => userStore.userInfo?.memId ?? '';
-
-  function followState(): void {
-    if (!s.shopInfo.shopId) return;
-    cms_operShopCollection({ operType: 3, shopCode: s.shopInfo.shopId, memId: memId() }).then((res) => {
-      const flag = dataOf(res).collectionOrCancelFlag;
-      if (flag !== undefined && flag !== null) s.isCollectionShop = sameValue(flag, 1) ? 1 : 0;
-    }, ignore);
-  }
-
-  async function cancelCollection(): Promise<void> {
-    if (!s.shopInfo.shopId) return;
-    const followed = s.isCollectionShop === 1;
-    try {
-      const res = await cms_operShopCollection({
-        operType: followed ? 2 : 1,
-        shopCode: s.shopInfo.shopId,
-        memId: memId(),
-      });
-      toast(isOkCode(res?.code) ? (followed ? '取消收藏店铺成功！' : '收藏店铺成功！') : failureMessage(res));
-    } catch {
-      return;
-    }
-    followState();
-  }
-
-  async function addCollection(): Promise<void> {
-    const sku = s.skuList;
-    if (!sku.skuId) return;
-    try {
-      if (s.isCollection) {
-        const res = await m_cancelGoodsCollect({ skuId: sku.skuId, shopCode: sku.supplierShopId });
-        if (!isOkCode(res?.code)) return toast(failureMessage(res));
-        toast('取消收藏成功!');
-        s.isCollection = false;
-      } else {
-        const res = await m_addGoodsCollect({
-          skuName: sku.skuName,
-          skuId: sku.skuId,
-          shopCode: sku.supplierShopId,
-          supplierShopId: sku.supplierShopId,
-          skuSource: sku.skuSource,
-          skuClass: sku.skuClass,
-          skuImgUrl: firstPicture(s.goodsImgList)?.src ?? '',
-          supplierName: s.goodsDetails.supplierName,
-          channelIds: '',
-          channelNames: '',
-          traceId: '',
-        });
-        if (!isOkCode(res?.code)) return toast(failureMessage(res));
-        toast('收藏成功!');
-        s.isCollection = true;
-      }
-    } catch {
-      // the request client already showed the login prompt for an expired session
-    }
-  }
+  // the shop block shows from the start; it follows only once the answer named a shop
+  const { followState, cancelCollection } = createShopFollow(s, () =>
+    s.shopInfo.shopId ? s.shopInfo : undefined,
+  );
+  const addCollection = (): Promise<void> => toggleFavourite(s);
 
   function shopDetailQuery(): void {
     cms_qryShopChangeInfoDetail({ shopId: s.goodsDetails.supplierShopId }).then((res) => {
@@ -721,17 +555,7 @@ export function useEventDetails() {
   function goStoreDetail(): void {
     const shop = s.shopInfo;
     if (!shop.shopId) return;
-    void navigateTo({
-      url: SHOP_PAGE,
-      query: {
-        shopName: text(shop.shopName),
-        shopLogoUrl: text(shop.shopLogoUrl),
-        shopId: text(shop.shopId),
-        contactPhone: text(shop.supplierInfo?.tel),
-        star: text(shop.star),
-        supplierId: text(shop.supplierInfo?.supplierId),
-      },
-    }).catch(ignore);
+    openShopPage(shop);
   }
 
   // ---------------------------------------------------------------- other actions

@@ -93,13 +93,18 @@ function without(rec: Rec, ...keys: string[]): Rec {
   return out;
 }
 
+/** One goods entry of a buy-now answer: its merged record and its goods line (`uscUccCommdityBO`). */
+export interface FlatGoodsEntry {
+  rec: Record<string, unknown>;
+  bo: Record<string, unknown>;
+}
+
 /**
- * The buy-now answer as the confirmation page reads it: one record per supplier group,
- * agreement and goods entry (later levels overwrite earlier ones), each with its one goods line
- * completed with the quantity, the delivery origin and the chosen value's picture.
+ * One record per supplier group, agreement and goods entry of a buy-now answer (later levels
+ * overwrite earlier ones), each split from its goods line; malformed levels are skipped.
  */
-export function buildCartList(groups: unknown, line: HandOffLine): SupplierGoodsGroup[] {
-  const out: SupplierGoodsGroup[] = [];
+export function flattenGoodsEntries(groups: unknown): FlatGoodsEntry[] {
+  const out: FlatGoodsEntry[] = [];
   for (const g of listOf<unknown>(groups)) {
     if (!isRec(g)) continue;
     for (const a of listOf<unknown>(g.agreementInfoList)) {
@@ -114,24 +119,34 @@ export function buildCartList(groups: unknown, line: HandOffLine): SupplierGoods
         }) as Rec;
         const bo = isRec(rec.uscUccCommdityBO) ? rec.uscUccCommdityBO : {};
         delete rec.uscUccCommdityBO;
-        const goodsLine: CartGoodsLine = {
-          ...bo,
-          productAmount: line.productAmount as CartGoodsLine['productAmount'],
-          stockHouseId: line.warehouseArea,
-          cityCode: line.cityCode,
-          provinceCode: line.provinceCode,
-        };
-        const firstProp = listOf<Rec>(goodsLine.skuProperteis)[0];
-        if (firstProp && line.propsList.length > 0) {
-          for (const v of listOf<SpecValue>(line.propsList[0]?.skuSpecList)) {
-            if (sameValue(v?.propValue, firstProp.propValue)) firstProp.skuPicUrl = v.skuPicUrl;
-          }
-        }
-        out.push({ ...rec, uscGoodsInfoList: [goodsLine] });
+        out.push({ rec, bo });
       }
     }
   }
   return out;
+}
+
+/**
+ * The buy-now answer as the confirmation page reads it: the flattened records, each with its
+ * one goods line completed with the quantity, the delivery origin and the chosen value's picture.
+ */
+export function buildCartList(groups: unknown, line: HandOffLine): SupplierGoodsGroup[] {
+  return flattenGoodsEntries(groups).map(({ rec, bo }) => {
+    const goodsLine: CartGoodsLine = {
+      ...bo,
+      productAmount: line.productAmount as CartGoodsLine['productAmount'],
+      stockHouseId: line.warehouseArea,
+      cityCode: line.cityCode,
+      provinceCode: line.provinceCode,
+    };
+    const firstProp = listOf<Rec>(goodsLine.skuProperteis)[0];
+    if (firstProp && line.propsList.length > 0) {
+      for (const v of listOf<SpecValue>(line.propsList[0]?.skuSpecList)) {
+        if (sameValue(v?.propValue, firstProp.propValue)) firstProp.skuPicUrl = v.skuPicUrl;
+      }
+    }
+    return { ...rec, uscGoodsInfoList: [goodsLine] };
+  });
 }
 
 /** The `cartInfo` record: the shown total without separators, and the records. */

@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import config from '@/config';
 import { useUserStore } from '@/store';
-import { firstPicture } from '@/components/gallery';
+import { firstPicture, type GalleryEntry } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { getStackDepth, navigateBack, navigateTo, switchTab } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
@@ -37,7 +37,106 @@ import {
 } from './detailState';
 import { posterPriceText, renderPoster } from './poster';
 import { listOf, sameValue } from './specChoice';
-import type { ActivityInfo, GoodsSku, ShopInfo, ShopSetting } from './types';
+import type { ActivityInfo, CommodityPojo, GoodsSku, ShopInfo, ShopSetting } from './types';
+
+/** What the favourite switch reads and sets: the same fields on both detail pages. */
+export interface FavouriteState {
+  skuList: GoodsSku;
+  isCollection: boolean;
+  goodsImgList: GalleryEntry[];
+  goodsDetails: CommodityPojo;
+}
+
+/** Adds the sku in focus to the favourites, or removes it. */
+export async function toggleFavourite(s: FavouriteState): Promise<void> {
+  const toast = (title: string) => void showToast({ title, icon: 'none' });
+  const sku = s.skuList;
+  if (!sku.skuId) return;
+  try {
+    if (s.isCollection) {
+      const res = await m_cancelGoodsCollect({ skuId: sku.skuId, shopCode: sku.supplierShopId });
+      if (!isOkCode(res?.code)) return toast(failureMessage(res));
+      toast('取消收藏成功!');
+      s.isCollection = false;
+    } else {
+      const res = await m_addGoodsCollect({
+        skuName: sku.skuName,
+        skuId: sku.skuId,
+        shopCode: sku.supplierShopId,
+        supplierShopId: sku.supplierShopId,
+        skuSource: sku.skuSource,
+        skuClass: sku.skuClass,
+        skuImgUrl: firstPicture(s.goodsImgList)?.src ?? '',
+        supplierName: s.goodsDetails.supplierName,
+        channelIds: '',
+        channelNames: '',
+        traceId: '',
+      });
+      if (!isOkCode(res?.code)) return toast(failureMessage(res));
+      toast('收藏成功!');
+      s.isCollection = true;
+    }
+  } catch {
+    // the request client already showed the login prompt for an expired session
+  }
+}
+
+/** The shop's own page, with the shop's name, logo, phone, rating and supplier. */
+export function openShopPage(shop: ShopInfo): void {
+  void navigateTo({
+    url: SHOP_PAGE,
+    query: {
+      shopName: text(shop.shopName),
+      shopLogoUrl: text(shop.shopLogoUrl),
+      shopId: text(shop.shopId),
+      contactPhone: text(shop.supplierInfo?.tel),
+      star: text(shop.star),
+      supplierId: text(shop.supplierInfo?.supplierId),
+    },
+  }).catch(() => undefined);
+}
+
+/**
+ * Reading and switching the follow state of the page's shop; `shop` is undefined while the page
+ * has none. Call inside a component's setup (it reads the user store).
+ */
+export function createShopFollow(s: { isCollectionShop: number }, shop: () => ShopInfo | undefined) {
+  const userStore = useUserStore();
+  const memId = () => userStore.userInfo?.memId ?? '';
+  const toast = (title: string) => void showToast({ title, icon: 'none' });
+
+  function followState(): void {
+    const info = shop();
+    if (!info) return;
+    cms_operShopCollection({ operType: 3, shopCode: info.shopId, memId: memId() }).then(
+      (res) => {
+        const flag = dataOf(res).collectionOrCancelFlag;
+        if (flag !== undefined && flag !== null) s.isCollectionShop = sameValue(flag, 1) ? 1 : 0;
+      },
+      () => undefined,
+    );
+  }
+
+  async function cancelCollection(): Promise<void> {
+    const info = shop();
+    if (!info) return;
+    const followed = s.isCollectionShop === 1;
+    try {
+      const res = await cms_operShopCollection({
+        operType: followed ? 2 : 1,
+        shopCode: info.shopId,
+        memId: memId(),
+      });
+      if (isOkCode(res?.code)) toast(followed ? '取消收藏店铺成功！' : '收藏店铺成功！');
+      else toast(failureMessage(res));
+    } catch {
+      return;
+    }
+    followState();
+  }
+
+  return { followState, cancelCollection };
+}
 
 /**
  * The detail page beyond choosing and buying: the shop and its follow state, favourites, the
@@ -45,11 +144,9 @@ import type { ActivityInfo, GoodsSku, ShopInfo, ShopSetting } from './types';
  * component's setup (it reads the user store).
  */
 export function createShopActions(s: GoodsDetailState) {
-  const userStore = useUserStore();
   /** Sku whose favourite state was asked for last, so one sku is asked once. */
   let favouriteSku: string | undefined;
 
-  const toast = (title: string) => void showToast({ title, icon: 'none' });
   const ignore = () => undefined;
 
   // ---------------------------------------------------------------- shop, follow, favourites
@@ -67,32 +164,8 @@ export function createShopActions(s: GoodsDetailState) {
     }, ignore);
   }
 
-  const memId = () => userStore.userInfo?.memId ?? '';
-
-  function followState(): void {
-    if (!s.shopInfo) return;
-    cms_operShopCollection({ operType: 3, shopCode: s.shopInfo.shopId, memId: memId() }).then((res) => {
-      const flag = dataOf(res).collectionOrCancelFlag;
-      if (flag !== undefined && flag !== null) s.isCollectionShop = sameValue(flag, 1) ? 1 : 0;
-    }, ignore);
-  }
-
-  async function cancelCollection(): Promise<void> {
-    if (!s.shopInfo) return;
-    const followed = s.isCollectionShop === 1;
-    try {
-      const res = await cms_operShopCollection({
-        operType: followed ? 2 : 1,
-        shopCode: s.shopInfo.shopId,
-        memId: memId(),
-      });
-      if (isOkCode(res?.code)) toast(followed ? '取消收藏店铺成功！' : '收藏店铺成功！');
-      else toast(failureMessage(res));
-    } catch {
-      return;
-    }
-    followState();
-  }
+  // a shop record is there only once the shop answer named one
+  const { followState, cancelCollection } = createShopFollow(s, () => s.shopInfo || undefined);
 
   function queryFavourite(): void {
     const sku = s.skuList;
@@ -111,37 +184,7 @@ export function createShopActions(s: GoodsDetailState) {
   }
 
   /** Adds the sku in focus to the favourites, or removes it. */
-  async function addCollection(): Promise<void> {
-    const sku = s.skuList;
-    if (!sku.skuId) return;
-    try {
-      if (s.isCollection) {
-        const res = await m_cancelGoodsCollect({ skuId: sku.skuId, shopCode: sku.supplierShopId });
-        if (!isOkCode(res?.code)) return toast(failureMessage(res));
-        toast('取消收藏成功!');
-        s.isCollection = false;
-      } else {
-        const res = await m_addGoodsCollect({
-          skuName: sku.skuName,
-          skuId: sku.skuId,
-          shopCode: sku.supplierShopId,
-          supplierShopId: sku.supplierShopId,
-          skuSource: sku.skuSource,
-          skuClass: sku.skuClass,
-          skuImgUrl: firstPicture(s.goodsImgList)?.src ?? '',
-          supplierName: s.goodsDetails.supplierName,
-          channelIds: '',
-          channelNames: '',
-          traceId: '',
-        });
-        if (!isOkCode(res?.code)) return toast(failureMessage(res));
-        toast('收藏成功!');
-        s.isCollection = true;
-      }
-    } catch {
-      // the request client already showed the login prompt for an expired session
-    }
-  }
+  const addCollection = (): Promise<void> => toggleFavourite(s);
 
   function shopDetailQuery(): void {
     hideLoading();
@@ -285,17 +328,7 @@ export function createShopActions(s: GoodsDetailState) {
   function goStoreDetail(): void {
     const shop = s.shopInfo;
     if (!shop) return;
-    void navigateTo({
-      url: SHOP_PAGE,
-      query: {
-        shopName: text(shop.shopName),
-        shopLogoUrl: text(shop.shopLogoUrl),
-        shopId: text(shop.shopId),
-        contactPhone: text(shop.supplierInfo?.tel),
-        star: text(shop.star),
-        supplierId: text(shop.supplierInfo?.supplierId),
-      },
-    }).catch(ignore);
+    openShopPage(shop);
   }
 
   function goCarInfo(): void {

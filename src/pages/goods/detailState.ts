@@ -1,5 +1,7 @@
 import type { ResponseEnvelope } from '@/api/types';
 import type { GalleryEntry } from '@/components/gallery';
+import { detailContext } from './detailText';
+import { attributeRows, collapseRows, packingSpec, qualityRows } from './specChoice';
 import type {
   ActivityInfo,
   BuyNowQuery,
@@ -65,8 +67,8 @@ export function dataOf(res: ResponseEnvelope | undefined): Record<string, unknow
   return isRecord(res?.data) ? res.data : {};
 }
 
-/** The page's fields, by their names; all start empty. */
-export function createState() {
+/** The fields both detail pages (goods and activity goods) keep under the same names and types. */
+export function detailFields() {
   return {
     query: { skuId: '', supplierShopId: '' },
     queryData: {
@@ -82,28 +84,19 @@ export function createState() {
     skuForm: '' as Numeric,
     skuSource: '' as Numeric,
     CategoryName: '',
-    isFlag: '' as unknown,
-    scanSkuId: '',
-    scanPropVal: '',
     goodsDetails: {} as CommodityPojo,
     /** The sku in focus (one record, despite the name). */
     skuList: {} as GoodsSku,
     allSkuList: [] as GoodsSku[],
-    allSkuFormList: [] as SkuFormGroup[],
     selectFormIndex: 0,
     skuFormStr: '',
-    propsList: [] as SpecProperty[],
     qryInfoList1: [] as SpecChoice[],
     pitchOnIndex: [] as string[],
-    skuFormListBoList: [] as (FormSkuMatch | SkuFormGroup)[],
     goodsImgList: [] as GalleryEntry[],
-    skuPicUrlList: [] as SkuPictureEntry[],
     maxbuy: 0,
     salseNum: 0,
     warehouseAreaIndex: 0,
     warehouseArea: '',
-    cityCode: '',
-    provinceCode: '',
     spuSpecList: [] as SpuSpecRow[],
     spuSpecList1: [] as SpuSpecRow[],
     haveNoSix: false,
@@ -114,23 +107,75 @@ export function createState() {
     Isspecifications: false,
     updateTime: [] as string[],
     context: '',
+    lookMoreSpuSpec: true,
+    lookMoreFlag1: true,
+    numValue: '' as Numeric,
+    cartNumber: '' as Numeric,
+    totalPrices: '',
+    popupShow: false,
+    queryParams: { skuID: '', productAmount: '', supplierShopId: '', joinPrice: '' } as BuyNowQuery,
+    isCollectionShop: 0,
+    isCollection: false,
+    mmcShopBO: {} as Record<string, unknown>,
+    modalShow1: false,
+  };
+}
+
+export type DetailFields = ReturnType<typeof detailFields>;
+
+/** The parameter rows (six shown at first) and the description, read from the goods record. */
+export function applyParamRows(s: DetailFields, goods: CommodityPojo): void {
+  s.spuSpecList = attributeRows(goods.spuSpecList);
+  const attrs = collapseRows(s.spuSpecList);
+  s.spuSpecList1 = attrs.shown;
+  s.haveNoSix = attrs.more;
+  const packing = packingSpec(s.spuSpecList);
+  s.specifications = packing ?? {};
+  s.Isspecifications = !!packing;
+  s.qualityStandardTemplate = qualityRows(goods.qualityStandardTemplate);
+  const quality = collapseRows(s.qualityStandardTemplate);
+  s.qualityStandardTemplate1 = quality.shown;
+  s.haveNoSix1 = quality.more;
+  if (isRecord(goods.contentTemplate)) s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
+}
+
+/** Closing the spec sheet, and the back key, which closes an open sheet and is used up. */
+export function sheetControls(s: { popupShow: boolean }) {
+  function close(): void {
+    s.popupShow = false;
+  }
+
+  function onBackPress(): boolean {
+    if (!s.popupShow) return false;
+    s.popupShow = false;
+    return true;
+  }
+
+  return { close, onBackPress };
+}
+
+/** The page's fields, by their names; all start empty. */
+export function createState() {
+  return {
+    ...detailFields(),
+    isFlag: '' as unknown,
+    scanSkuId: '',
+    scanPropVal: '',
+    allSkuFormList: [] as SkuFormGroup[],
+    propsList: [] as SpecProperty[],
+    skuFormListBoList: [] as (FormSkuMatch | SkuFormGroup)[],
+    skuPicUrlList: [] as SkuPictureEntry[],
+    cityCode: '',
+    provinceCode: '',
     windowWidth: 0,
     windowHeight: 0,
     threshold: 0,
     height: 430,
     btnColorChange: '',
     // quantity, price, cart and buy now
-    numValue: '' as Numeric,
-    cartNumber: '' as Numeric,
     unitPrice: 0,
-    totalPrices: '',
-    popupShow: false,
-    queryParams: { skuID: '', productAmount: '', supplierShopId: '', joinPrice: '' } as BuyNowQuery,
     // shop, favourites, activity
     shopInfo: '' as ShopInfo | '',
-    isCollectionShop: 0,
-    isCollection: false,
-    mmcShopBO: {} as Record<string, unknown>,
     shopSetting: {} as ShopSetting,
     model: '',
     activityInfo: {} as ActivityInfo,
@@ -138,7 +183,6 @@ export function createState() {
     activityEndTime: '',
     /** Activity state: -1 before the check answers, 0 ended, 1 not started, 2 running. */
     timber: -1 as -1 | 0 | 1 | 2,
-    modalShow1: false,
     warehouseSkuList: {} as GoodsSku,
     warehouseAreaName: '',
     warehouseShow: false,
@@ -151,8 +195,6 @@ export function createState() {
     lastScrollTop: 0,
     handlesIndex: 0,
     swipersIndex: 0,
-    lookMoreSpuSpec: true,
-    lookMoreFlag1: true,
     // loading masks: `loading` (page) and `loadings` (sku)
     loadingShown: false,
     loadingsShown: false,

@@ -116,7 +116,7 @@ describe('goods detail screen', () => {
     await open();
     await wrapper.findAll('.details-bar__entry')[0].trigger('click');
     await flushPromises();
-    const phone = document.querySelector<HTMLButtonElement>('.goods-details__phone');
+    const phone = document.querySelector<HTMLButtonElement>('.details-phone');
     expect(phone?.textContent?.trim()).toBe('0575-84001234');
     phone?.click();
     await vi.waitFor(() => expect(dialled).toEqual(['0575-84001234']));

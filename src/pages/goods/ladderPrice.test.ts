@@ -8,6 +8,7 @@ import {
   lineTotal,
   plainMoneyText,
   quantityWarning,
+  changeQuantity,
   resetQuantity,
   stepQuantity,
   totalPricesText,
@@ -193,4 +194,15 @@ describe('quantity steps', () => {
       cartNumber: 1,
     });
   });
+
+  it.each([
+    [0 as const, { numValue: 4, cartNumber: 1 }],
+    [1 as const, { numValue: 6, cartNumber: 3 }],
+    [2 as const, { numValue: 5, cartNumber: 5 }],
+  ])(
+    'control %s: "-" and "+" step both fields, leaving the field takes the typed quantity',
+    (kind, expected) => {
+      expect(changeQuantity({ numValue: 5, cartNumber: 2 }, kind, limits)).toEqual(expected);
+    },
+  );
 });

@@ -148,3 +148,39 @@ export function stepQuantity(
   }
   return { numValue, cartNumber };
 }
+
+/** "-" (0), "+" (1) or the quantity field losing focus (2), which makes the typed quantity the pricing one. */
+export function changeQuantity(
+  fields: QuantityFields,
+  kind: 0 | 1 | 2,
+  limits: { moq: unknown; maxbuy: unknown },
+): QuantityFields {
+  if (kind === 2) return { numValue: fields.numValue, cartNumber: fields.numValue };
+  return stepQuantity(fields, kind === 1 ? 1 : -1, limits);
+}
+
+/**
+ * The quantity controls of both detail pages: "-" (0), "+" (1) or leaving the field (2), and
+ * typing, where the unit price follows the last pricing quantity. `moq` is the page's minimum.
+ */
+export function quantityControls(
+  s: QuantityFields & { maxbuy: number },
+  moq: () => unknown,
+  priceRule: () => void,
+  refreshTotal: () => void,
+) {
+  function changeNum(kind: 0 | 1 | 2): void {
+    const next = changeQuantity(s, kind, { moq: moq(), maxbuy: s.maxbuy });
+    s.numValue = next.numValue;
+    s.cartNumber = next.cartNumber;
+    priceRule();
+    refreshTotal();
+  }
+
+  function inputAll(value: string | number): void {
+    s.numValue = value;
+    priceRule();
+  }
+
+  return { changeNum, inputAll };
+}

@@ -35,35 +35,32 @@ import {
   HOME_TAB,
   ORDER_PAGE,
   SCAN_HOME_DELAY_MS,
+  applyParamRows,
   createState,
   dataOf,
   isRecord,
+  sheetControls,
   text,
   type DetailOptions,
   type GoodsDetailState,
 } from './detailState';
-import { detailContext } from './detailText';
 import {
   WARN_CART_STOCK_BELOW_MOQ,
   quantityWarning,
   resetQuantity,
-  stepQuantity,
+  quantityControls,
   toQuantity,
   totalPricesText,
   unitPriceFor,
 } from './ladderPrice';
 import {
-  attributeRows,
   chooseSpecValue,
-  collapseRows,
   deliveryOrigin,
   initialChoices,
   lastSkuOfForm,
   listOf,
   matchFormSku,
   orderSkuForms,
-  packingSpec,
-  qualityRows,
   sameValue,
   scanPictureIndex,
   scanPropValue,
@@ -216,10 +213,7 @@ export function useGoodsDetail() {
     s.queryParams.supplierShopId = text(goods.supplierShopId);
     s.queryParams.joinPrice = focus.salePrice ?? '';
 
-    s.spuSpecList = attributeRows(goods.spuSpecList);
-    const attrs = collapseRows(s.spuSpecList);
-    s.spuSpecList1 = attrs.shown;
-    s.haveNoSix = attrs.more;
+    applyParamRows(s, goods);
 
     // the activity is the first sku's, and only a sku with stock rows takes part
     if (first && listOf(first.qryErpSkuStockBOS).length > 0) {
@@ -228,18 +222,6 @@ export function useGoodsDetail() {
     }
     // the delivery origin (and so the buy-now stock area) stays the sku in focus's
     s.queryParams.stockHouseId = s.warehouseArea || undefined;
-
-    const packing = packingSpec(s.spuSpecList);
-    s.specifications = packing ?? {};
-    s.Isspecifications = !!packing;
-
-    s.qualityStandardTemplate = qualityRows(goods.qualityStandardTemplate);
-    const quality = collapseRows(s.qualityStandardTemplate);
-    s.qualityStandardTemplate1 = quality.shown;
-    s.haveNoSix1 = quality.more;
-
-    if (isRecord(goods.contentTemplate))
-      s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
 
     shopDetailQuery();
   }
@@ -436,27 +418,7 @@ export function useGoodsDetail() {
     refreshTotal();
   }
 
-  /** "-" (0), "+" (1) or the field losing focus (2). */
-  function changeNum(kind: 0 | 1 | 2): void {
-    if (kind === 2) {
-      s.cartNumber = s.numValue;
-    } else {
-      const next = stepQuantity({ numValue: s.numValue, cartNumber: s.cartNumber }, kind === 1 ? 1 : -1, {
-        moq: s.skuList.moq,
-        maxbuy: s.maxbuy,
-      });
-      s.numValue = next.numValue;
-      s.cartNumber = next.cartNumber;
-    }
-    priceRule();
-    refreshTotal();
-  }
-
-  /** Typing in the quantity field: the unit price follows the last pricing quantity. */
-  function inputAll(value: string | number): void {
-    s.numValue = value;
-    priceRule();
-  }
+  const { changeNum, inputAll } = quantityControls(s, () => s.skuList.moq, priceRule, refreshTotal);
 
   const minusDisabled = computed(() => toQuantity(s.skuList.moq) >= toQuantity(s.numValue));
   const plusDisabled = computed(() => s.maxbuy < toQuantity(s.numValue));
@@ -568,16 +530,8 @@ export function useGoodsDetail() {
     // the sheet needs nothing when it opens
   }
 
-  function closeTotalPrices(): void {
-    s.popupShow = false;
-  }
-
   /** The back key closes an open sheet and is used up; otherwise it goes back as usual. */
-  function onBackPress(): boolean {
-    if (!s.popupShow) return false;
-    s.popupShow = false;
-    return true;
-  }
+  const { close: closeTotalPrices, onBackPress } = sheetControls(s);
 
   const gallery = createGalleryActions(s, skuChangeGoods);
 

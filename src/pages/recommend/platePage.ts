@@ -4,24 +4,12 @@ import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
 import { carouselListOf, carouselPictures, openCarouselItem } from '@/pages/activeRecommendations/carousel';
 import type { CarouselItem } from '@/pages/activeRecommendations/types';
+import { DETAIL_PAGE, goodsDetailQuery } from '@/utils/globalJump';
 import { mergeStock, stockSkuIds } from '@/widgets/McGoodsOt/utils';
 import { PUBLISHING_PLATFORM } from './columnPage';
 import type { LoadStatus, SubjectGoodsRow } from './types';
 
 export const PLATE_PAGE_SIZE = 15;
-export const DETAIL_PAGE = '/pages/goods/details';
-/** Keys of a row the goods detail page reads, in the order they are sent. */
-const DETAIL_KEYS = [
-  'skuId',
-  'supplierShopId',
-  'supplierId',
-  'skuSource',
-  'commodityId',
-  'vendorId',
-  'erpSpuCode',
-  'productLevel',
-  'skuForm',
-] as const;
 
 export const FOOTER_TEXT: Record<LoadStatus, string> = { more: ' ', loading: '加载中', nomore: '没有更多' };
 
@@ -111,10 +99,7 @@ export function usePlatePage() {
   }
 
   function goDetail1(row: SubjectGoodsRow): Promise<void> {
-    const query: Record<string, unknown> = {};
-    for (const key of DETAIL_KEYS) query[key] = row[key];
-    query.isFlag = 'true';
-    return navigateTo({ url: DETAIL_PAGE, query }).catch((e: unknown) =>
+    return navigateTo({ url: DETAIL_PAGE, query: goodsDetailQuery(row) }).catch((e: unknown) =>
       console.warn('goods page did not open', e),
     );
   }
