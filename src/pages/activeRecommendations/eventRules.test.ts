@@ -118,8 +118,8 @@ describe('the activity order', () => {
         uscGoodsInfoList: [{ skuId: '2', productAmount: 12 }],
       },
     ]);
-    list[0].uscGoodsInfoList[0].productAmount = 1;
-    expect(list[1].uscGoodsInfoList[0].productAmount).toBe(12);
+    list[0].uscGoodsInfoList![0].productAmount = 1;
+    expect(list[1].uscGoodsInfoList![0].productAmount).toBe(12);
   });
 
   it.each([[undefined], ['x'], [[{ agreementInfoList: null }]]])('gives no records for %j', (groups) => {

@@ -120,8 +120,8 @@ describe('buy-now hand-off', () => {
       },
     ];
     const [first, second] = buildCartList(answer, { ...line, propsList });
-    expect(first.uscGoodsInfoList[0].skuProperteis).toEqual([{ propValue: '漂白', skuPicUrl: 'white.png' }]);
-    expect(second.uscGoodsInfoList[0].skuProperteis).toBeUndefined();
+    expect(first.uscGoodsInfoList![0].skuProperteis).toEqual([{ propValue: '漂白', skuPicUrl: 'white.png' }]);
+    expect(second.uscGoodsInfoList![0].skuProperteis).toBeUndefined();
     const bo = answer[0].agreementInfoList[0].uscGoodsInfoList[0].uscUccCommdityBO as {
       skuProperteis: unknown[];
     };

@@ -181,45 +181,11 @@ export interface ShopSetting {
   [key: string]: unknown;
 }
 
-/** The activity record of the activity check. */
-export interface ActivityInfo {
-  activityId?: string;
-  activityName?: string;
-  /** "2023-11-10 08:00:00", local time. */
-  activityStartTime?: string;
-  activityEndTime?: string;
-  carouselList?: unknown[];
-  des?: string;
-  [key: string]: unknown;
-}
+/** The activity record is the flash-sale zone's. */
+export type { ActivityInfo } from '@/pages/activeRecommendations/types';
 
-/** One goods line of the hand-off to the order confirmation page. */
-export interface CartGoodsLine {
-  skuId?: Numeric;
-  productAmount?: Numeric;
-  stockHouseId?: string;
-  cityCode?: string;
-  provinceCode?: string;
-  skuProperteis?: { propName?: string; propValue?: string; skuPicUrl?: string; [key: string]: unknown }[];
-  [key: string]: unknown;
-}
-
-/** One supplier record of the hand-off, with its single goods line. */
-export interface SupplierGoodsGroup {
-  supplierId?: Numeric;
-  /** The buy-now answer spells it so. */
-  supplierNmae?: string;
-  rootCategoryName?: string;
-  uscGoodsInfoList: CartGoodsLine[];
-  [key: string]: unknown;
-}
-
-/** The storage record `cartInfo` as buy now writes it. */
-export interface CartInfo {
-  /** Two decimals, no thousands separators ("1234.50"). */
-  totalPrice: string;
-  cartList: SupplierGoodsGroup[];
-}
+// The hand-off records are the confirmation page's, which reads them.
+export type { CartGoodsLine, CartInfo, SupplierGoodsGroup } from '@/pages/order/types';
 
 /** The sku pictures of the first spec property, for the second gallery. */
 export type SkuPictureEntry = GalleryEntry & { propValue: string };
