@@ -11,7 +11,7 @@ export interface GalleryEntry {
   poster?: string;
   /** The address as the page received it (kept beside `src`; the gallery does not read it). */
   skuPicUrl?: string;
-  /** Sku pictures: the spec value the picture shows (read by pages, not by the gallery). */
+  /** Sku pictures: the sale value the picture shows (read by pages, not by the gallery). */
   propValue?: string;
   [key: string]: unknown;
 }

@@ -83,7 +83,7 @@ export interface ActivitySkuInfo {
 
 /** The activity part of the activity check asked with a sku. */
 export interface ActivitySkuDetail {
-  /** Sku form to the spec properties of the activity's skus in it (values joined by ","). */
+  /** Sku form to the sale properties of the activity's skus in it (values joined by ","). */
   skuSpecMap?: Record<string, ActivitySpec[]>;
   skuInfoMap?: Record<string, ActivitySkuInfo>;
   [key: string]: unknown;

@@ -80,7 +80,7 @@ export interface HandOffLine {
   warehouseArea: string;
   cityCode: string;
   provinceCode: string;
-  /** The spec properties of the chosen form; the first one's pictures go onto the line. */
+  /** The sale properties of the chosen form; the first one's pictures go onto the line. */
   propsList: readonly SpecProperty[];
 }
 

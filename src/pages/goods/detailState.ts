@@ -28,7 +28,7 @@ export const ACTIVITY_PAGE = '/pages/activeRecommendations/eventDetails';
 export const SCAN_HOME_DELAY_MS = 1500;
 /** Android shows the phone-permission explanation after this pause. */
 export const PHONE_PERMISSION_DELAY_MS = 500;
-/** Width of one thumbnail of the spec strip, in pixels. */
+/** Width of one thumbnail of the sale-value strip, in pixels. */
 export const THUMB_STEP_PX = 60;
 
 /** Query values the page is opened with (all texts). */
@@ -139,7 +139,7 @@ export function applyParamRows(s: DetailFields, goods: CommodityPojo): void {
   if (isRecord(goods.contentTemplate)) s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
 }
 
-/** Closing the spec sheet, and the back key, which closes an open sheet and is used up. */
+/** Closing the choice sheet, and the back key, which closes an open sheet and is used up. */
 export function sheetControls(s: { popupShow: boolean }) {
   function close(): void {
     s.popupShow = false;

@@ -95,7 +95,7 @@ describe('goods detail screen', () => {
     expect(wrapper.find('.details-chosen').text()).toBe('订购|漂白|150cm');
   });
 
-  it('opens the spec sheet with its total and closes it on the back key only', async () => {
+  it('opens the choice sheet with its total and closes it on the back key only', async () => {
     await open();
     await rowValue('已选规格')!.trigger('click');
     await flushPromises();

@@ -128,7 +128,7 @@ describe('sku pictures and the scan selection', () => {
     expect(skuPictureList([])).toEqual([]);
   });
 
-  it('runs the spec values of a scanned sku together', () => {
+  it('runs the sale values of a scanned sku together', () => {
     expect(scanPropValue({ skuSpecList: [{ propValue: 'A' }, { propValue: 'B' }] })).toBe('AB');
   });
 

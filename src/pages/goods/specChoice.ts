@@ -62,7 +62,7 @@ export function skuPictureList(props: readonly SpecProperty[]): SkuPictureEntry[
     }));
 }
 
-/** A scanned stock sku's spec values, run together ("A" and "B" give "AB"). */
+/** A scanned stock sku's sale values, run together ("A" and "B" give "AB"). */
 export function scanPropValue(sku: GoodsSku): string {
   return listOf<{ propValue?: string }>(sku.skuSpecList)
     .map((s) => (s?.propValue === undefined || s.propValue === null ? '' : String(s.propValue)))

@@ -84,7 +84,7 @@ export interface SpecProperty {
   [key: string]: unknown;
 }
 
-/** One sku form of a good with the spec properties of its skus. */
+/** One sku form of a good with the sale properties of its skus. */
 export interface SkuFormGroup {
   skuForm?: Numeric;
   skuFormStr?: string;

@@ -235,7 +235,7 @@ describe('scanned codes', () => {
   });
 });
 
-describe('choosing form, spec and stock area', () => {
+describe('choosing form, sale value and stock area', () => {
   it('moves to the stock form: the sale-spec answer brings its sku at the sale price', async () => {
     const { state: s } = await openedStock();
     expect(s.skuFormStr).toBe('现货');

@@ -292,7 +292,7 @@ export function useGoodsDetail() {
       .finally(() => (s.loadingsShown = false));
   }
 
-  /** A sku chosen without a sale-spec query (a good without spec properties). */
+  /** A sku chosen without a sale-spec query (a good without sale properties). */
   function focusLocal(sku: GoodsSku | undefined): void {
     if (!sku) return;
     s.skuList = sku;
@@ -316,7 +316,7 @@ export function useGoodsDetail() {
     s.provinceCode = o.provinceCode;
   }
 
-  // ---------------------------------------------------------------- spec and form choice
+  // ---------------------------------------------------------------- sale value and form choice
 
   /** A tap on value `value` (position j) of property `property` (position k). */
   function skuChangeGoods(

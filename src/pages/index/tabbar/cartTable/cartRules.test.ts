@@ -252,7 +252,7 @@ describe('pages a line opens', () => {
     expect(detailsTarget(line({ skuClass: 2 }), g)).toBeNull();
   });
 
-  it('joins the spec line from the form and the non-empty sale properties', () => {
+  it('joins the property line from the form and the non-empty sale properties', () => {
     expect(
       specLine(
         line({
