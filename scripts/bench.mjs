@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
-const PORT = 4180;
+const PORT = Number(process.env.BENCH_PORT || 4180);
 const executablePath = findChromium();
 
 const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--manifest'], {
