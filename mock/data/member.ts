@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes } from '@noble/ciphers/utils.js';
 import { config } from '../../src/config';
 import type { UserInfo } from '../../src/api/types';
-import { demoUser } from './user';
+import { demoToken, demoUser } from './user';
 import { PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
 
 export * from './memberAccounts';
@@ -186,6 +186,16 @@ export function profileByToken(token: string | null): MemberProfile {
     ? profiles.find((p) => String(p.user.orgId) === t.slice(ORG_TOKEN_PREFIX.length))
     : profiles.find((p) => tokenFor(String(p.user.userId)) === t);
   return found ?? profiles[0];
+}
+
+/** The profile a token the double issued names, or null for a missing or unknown token. */
+export function profileOfIssuedToken(token: string | null): MemberProfile | null {
+  const t = token ?? '';
+  if (t === demoToken) return profiles[0];
+  const found = t.startsWith(ORG_TOKEN_PREFIX)
+    ? profiles.find((p) => String(p.user.orgId) === t.slice(ORG_TOKEN_PREFIX.length))
+    : profiles.find((p) => tokenFor(String(p.user.userId)) === t);
+  return found ?? null;
 }
 
 export function userIdForPhone(phone: unknown): string | undefined {

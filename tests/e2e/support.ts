@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+import type { UserInfo } from '../../src/api/types';
+import { demoUser } from '../../mock/data/user';
+import { tokenFor } from '../../mock/data/memberAccounts';
+
+/**
+ * Starts the tab signed in as `user` with the token the double issues at that user's sign-in,
+ * plus any further storage records (`extra`, by key). Seeds once per tab, so reloads keep what
+ * the app stored since.
+ */
+export async function seedSession(page: Page, extra: Record<string, unknown> = {}, user: UserInfo = demoUser) {
+  await page.addInitScript(
+    ({ records }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(records)) localStorage.setItem(`vm:${k}`, JSON.stringify({ v }));
+    },
+    { records: { 'auth-token': tokenFor(String(user.userId)), userInfo: user, ...extra } },
+  );
+}
