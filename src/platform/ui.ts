@@ -17,7 +17,7 @@ function dialog(): Promise<typeof import('vant/es/dialog')> {
 export interface ToastOptions {
   title: string;
   /** 'none' shows the text alone. */
-  icon?: 'none' | 'success' | 'loading';
+  icon?: 'none' | 'success' | 'loading' | 'fail';
   /** Milliseconds; 1500 when not given. */
   duration?: number;
   /** Blocks taps on the page while shown (always so for 'loading'). */

@@ -81,4 +81,5 @@ export interface UserAccessInfo {
   invoiceBO?: { billingInformation: string };
   receiveAccountBO?: Record<string, unknown>;
   businessInfoBO?: Record<string, unknown>;
+  [key: string]: unknown;
 }
