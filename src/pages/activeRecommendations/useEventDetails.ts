@@ -28,7 +28,6 @@ import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pag
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
 import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
 import {
-  WARN_STOCK_BELOW_MOQ,
   plainMoneyText,
   quantityControls,
   toQuantity,
@@ -62,6 +61,7 @@ import {
   type ActivityRegion,
   type ActivitySkuEntry,
   type ActivitySpecProperty,
+  WARN_NOT_IN_ACTIVITY,
 } from './eventRules';
 import type { ActivityInfo, ActivitySkuInfo, ActivitySpec, ActivityState } from './types';
 
@@ -442,7 +442,7 @@ export function useEventDetails() {
     // a sku outside the activity has no activity quantity to sell
     const warning = isActivitySku.value
       ? activityWarning({ maxbuy: s.maxbuy, miniNum: miniNum.value, numValue: s.numValue })
-      : WARN_STOCK_BELOW_MOQ;
+      : WARN_NOT_IN_ACTIVITY;
     if (warning) {
       toast(warning);
       return;
