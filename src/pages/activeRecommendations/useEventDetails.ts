@@ -27,12 +27,7 @@ import { isHttpUrl } from '@/utils/sanitize';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
 import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
-import {
-  plainMoneyText,
-  quantityControls,
-  toQuantity,
-  totalPricesText,
-} from '@/pages/goods/ladderPrice';
+import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/pages/goods/ladderPrice';
 import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/pages/goods/specChoice';
 import type {
   CommodityPojo,
