@@ -18,7 +18,8 @@ function stubWidths() {
 }
 
 const Page = defineComponent({
-  setup: () => () => h(McNotice, { noticeContent: { text: '春季新品面料上市，全场包邮，欢迎选购。'.repeat(4) } }),
+  setup: () => () =>
+    h(McNotice, { noticeContent: { text: '春季新品面料上市，全场包邮，欢迎选购。'.repeat(4) } }),
 });
 
 afterEach(() => {
