@@ -1,5 +1,5 @@
 import { onMounted, reactive, ref } from 'vue';
-import type { RegionNode } from '@/components/chooseAddress';
+import { joinRegion, type RegionNode } from '@/components/chooseAddress';
 import type { UploadedPicture } from '@/components/verificationUpload';
 import {
   enterpriseVerified,
@@ -115,7 +115,7 @@ export function useBuyEnterprise(props: BuyEnterpriseProps) {
 
   function chooseRegion(nodes: RegionNode[]): void {
     form.yourArea = areaOf(nodes);
-    form.yourAreaStr = nodes.map((n) => n.label).join('/');
+    form.yourAreaStr = joinRegion(nodes, '/');
   }
 
   const setLicence = (list: UploadedPicture[]) => (form.businessLicense = fileRefOf(list));

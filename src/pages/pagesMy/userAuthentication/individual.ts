@@ -1,5 +1,5 @@
 import { onMounted, reactive, ref } from 'vue';
-import type { RegionNode } from '@/components/chooseAddress';
+import { joinRegion, type RegionNode } from '@/components/chooseAddress';
 import type { UploadedPicture } from '@/components/verificationUpload';
 import { isFixedPhone } from '@/utils/validate';
 import { onLoad, setNavigationBarTitle } from '@/platform/navigation';
@@ -149,7 +149,7 @@ export function useIndividualBuyer() {
 
   function chooseRegion(nodes: RegionNode[]): void {
     form.yourArea = areaOf(nodes);
-    form.yourAreaStr = nodes.map((n) => n.label).join('/');
+    form.yourAreaStr = joinRegion(nodes, '/');
   }
 
   function setPeople(list: UploadedPicture[]): void {

@@ -1,6 +1,6 @@
 import { inject, onMounted, provide, reactive, ref, type InjectionKey } from 'vue';
 import { fileTemplateDetail } from '@/api';
-import type { RegionNode } from '@/components/chooseAddress';
+import { joinRegion, type RegionNode } from '@/components/chooseAddress';
 import type { UploadedPicture } from '@/components/verificationUpload';
 import { switchTab } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
@@ -277,7 +277,7 @@ export function useSellerForm(options: SellerFormOptions) {
 
   function chooseRegion(nodes: RegionNode[]): void {
     parts.business.registerAddress = areaOf(nodes);
-    parts.business.registerAddressStr = nodes.map((n) => n.label).join('');
+    parts.business.registerAddressStr = joinRegion(nodes);
   }
 
   const pictureSetters = {
