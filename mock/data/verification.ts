@@ -71,7 +71,14 @@ const memberDetails: Record<string, Record<string, unknown>> = {
     countyName: '西湖区',
   },
   // an account named by its number, with an office phone that is no fixed-phone number
-  '13900000001': { memName2: '13900000001', sex: '', sexStr: '', regEmail: '', certNo: '', officePhone: '12345' },
+  '13900000001': {
+    memName2: '13900000001',
+    sex: '',
+    sexStr: '',
+    regEmail: '',
+    certNo: '',
+    officePhone: '12345',
+  },
 };
 
 const area = (extra: Record<string, string> = {}) =>
@@ -137,7 +144,10 @@ function seed(): AuditRecord[] {
       },
       detail: {
         ...none,
-        umcMemberAuthContactInfoBO: contact('李明', { cardNum: '330106199001011234', email: 'buyer01@example.com' }),
+        umcMemberAuthContactInfoBO: contact('李明', {
+          cardNum: '330106199001011234',
+          email: 'buyer01@example.com',
+        }),
         umcMemberAuthBusinessInfoBO: {
           enterpriseName: '杭州织锦纺织有限公司',
           legalPerson: '李建国',
@@ -167,7 +177,11 @@ function seed(): AuditRecord[] {
       },
       detail: {
         ...none,
-        umcMemberAuthContactInfoBO: contact('李明', { cardNum: '330106199001011234', sex: '1', sexStr: '男' }),
+        umcMemberAuthContactInfoBO: contact('李明', {
+          cardNum: '330106199001011234',
+          sex: '1',
+          sexStr: '男',
+        }),
         umcMemberAuthBusinessInfoBO: {},
       },
     },
@@ -266,7 +280,13 @@ export const verificationState = {
 };
 
 /** Role fields of users whose approval flipped them, as they were before. */
-const rolesBefore = new Map<string, Pick<UserInfo, 'tradeUserTypeCook' | 'tradeUserTypeSelectCook' | 'buyerAuthentication' | 'sellerAuthentication'>>();
+const rolesBefore = new Map<
+  string,
+  Pick<
+    UserInfo,
+    'tradeUserTypeCook' | 'tradeUserTypeSelectCook' | 'buyerAuthentication' | 'sellerAuthentication'
+  >
+>();
 
 export function resetVerificationDouble(): void {
   verificationState.audits = seed();
@@ -314,7 +334,8 @@ export function approve(record: AuditRecord): void {
   }
   const role = record.row.tradeCapacity;
   u.tradeUserTypeCook = addRole(u.tradeUserTypeCook, role);
-  if (u.tradeUserTypeSelectCook === '' || u.tradeUserTypeSelectCook === undefined) u.tradeUserTypeSelectCook = Number(role);
+  if (u.tradeUserTypeSelectCook === '' || u.tradeUserTypeSelectCook === undefined)
+    u.tradeUserTypeSelectCook = Number(role);
   if (record.row.accessType === '1') {
     const field = role === '1' ? 'buyerAuthentication' : 'sellerAuthentication';
     u[field] = addRole(typeof u[field] === 'string' || Array.isArray(u[field]) ? u[field] : [], '1');

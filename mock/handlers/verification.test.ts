@@ -39,7 +39,9 @@ describe('the verification double', () => {
       ['7004', '已通过'],
       ['7005', '待审核'],
     ]);
-    expect((await userAccessInfoCheck({ operType: 1, userIdWeb: '1003' })).data).toEqual({ checkApprovalStatus: 1 });
+    expect((await userAccessInfoCheck({ operType: 1, userIdWeb: '1003' })).data).toEqual({
+      checkApprovalStatus: 1,
+    });
     signInAs('1003');
     expect(await rowsOf()).toEqual([]);
   });
@@ -72,17 +74,26 @@ describe('the verification double', () => {
     const before = (await ostrel_getUserInfo({})).data as { tradeUserTypeCook: string[] };
     expect(before.tradeUserTypeCook).toEqual([]);
     await fetch(api('__mock/verification/decide'), { method: 'POST', body: '{}' });
-    const after = (await ostrel_getUserInfo({})).data as { tradeUserTypeCook: string[]; tradeUserTypeSelectCook: number };
+    const after = (await ostrel_getUserInfo({})).data as {
+      tradeUserTypeCook: string[];
+      tradeUserTypeSelectCook: number;
+    };
     expect(after.tradeUserTypeCook).toEqual(['1']);
     expect(after.tradeUserTypeSelectCook).toBe(1);
     expect((await rowsOf())[0].auditStatusStr).toBe('已通过');
 
     resetVerificationDouble();
-    expect(((await ostrel_getUserInfo({})).data as { tradeUserTypeCook: string[] }).tradeUserTypeCook).toEqual([]);
+    expect(
+      ((await ostrel_getUserInfo({})).data as { tradeUserTypeCook: string[] }).tradeUserTypeCook,
+    ).toEqual([]);
   });
 
   it.each([
-    ['without the licence', { businessInfoBO: { enterpriseName: '甲公司', businessLicense: '{}' } }, '请上传营业执照'],
+    [
+      'without the licence',
+      { businessInfoBO: { enterpriseName: '甲公司', businessLicense: '{}' } },
+      '请上传营业执照',
+    ],
     ['without the invoicing material', { invoiceBO: { billingInformation: '{}' } }, '请上传开票资料'],
     ['without an enterprise name', { businessInfoBO: { enterpriseName: '' } }, '企业名称不能为空'],
   ])('refuses an enterprise application %s', async (_, change, message) => {

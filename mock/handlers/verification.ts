@@ -43,7 +43,8 @@ const now = () => {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
-const ID_NUMBER = /^([1-9]\d{7}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX])$/;
+const ID_NUMBER =
+  /^([1-9]\d{7}(0\d|1[0-2])([0-2]\d|3[01])\d{3}|[1-9]\d{5}[1-9]\d{3}(0\d|1[0-2])([0-2]\d|3[01])\d{3}[\dX])$/;
 const hasPath = (ref: unknown): boolean =>
   Array.isArray(ref) ? ref.some((r) => !!text(record(r).path)) : !!text(parsed(ref).path);
 
@@ -116,10 +117,18 @@ function uploadHandler(address: 'auth' | 'noauth') {
     if (!file || typeof file === 'string') return HttpResponse.json(fail('请选择文件'));
     const id = String(verificationState.files.size + 1);
     verificationState.files.set(id, { type: file.type, bytes: await file.arrayBuffer() });
-    verificationState.uploads.push({ address, name: file.name, token: text(request.headers.get('auth-token')) });
+    verificationState.uploads.push({
+      address,
+      name: file.name,
+      token: text(request.headers.get('auth-token')),
+    });
     const stored = `${id}-${encodeURIComponent(file.name)}`;
     return HttpResponse.json(
-      ok({ fileList: [{ url: `${MOCK_BASE_URL}__mock/files/${id}/${encodeURIComponent(file.name)}`, name: stored }] }),
+      ok({
+        fileList: [
+          { url: `${MOCK_BASE_URL}__mock/files/${id}/${encodeURIComponent(file.name)}`, name: stored },
+        ],
+      }),
     );
   };
 }
@@ -147,16 +156,20 @@ export const verificationHandlers = [
     return HttpResponse.json(ok({ decided: pending.map((a) => a.row.auditId) }));
   }),
 
-  http.get(api(LETTER_TEMPLATE_PATH), () =>
-    new HttpResponse('授权委托书（模板）\n委托人：\n受托人：\n（加盖公章）\n', {
-      headers: { 'content-type': 'text/plain;charset=utf-8' },
-    }),
+  http.get(
+    api(LETTER_TEMPLATE_PATH),
+    () =>
+      new HttpResponse('授权委托书（模板）\n委托人：\n受托人：\n（加盖公章）\n', {
+        headers: { 'content-type': 'text/plain;charset=utf-8' },
+      }),
   ),
 
   http.get(api('__mock/files/:id/:name'), ({ params }) => {
     const file = verificationState.files.get(text(params.id));
     if (!file) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(file.bytes, { headers: { 'content-type': file.type || 'application/octet-stream' } });
+    return new HttpResponse(file.bytes, {
+      headers: { 'content-type': file.type || 'application/octet-stream' },
+    });
   }),
 
   http.post(api('ostrel/common/communal/fileGeneration/upload'), withSession(uploadHandler('auth'))),
@@ -202,7 +215,8 @@ export const verificationHandlers = [
   http.post(
     api('ostrel/common/user/qryUserAuthInformationByCode'),
     withSession(async ({ request }) => {
-      if (isScenario(VERIFICATION_SCENARIOS.nameCheckFails)) return HttpResponse.json(fail('查询失败'), { status: 500 });
+      if (isScenario(VERIFICATION_SCENARIOS.nameCheckFails))
+        return HttpResponse.json(fail('查询失败'), { status: 500 });
       const body = await readBody(request);
       const key = `${text(body.tradeCapacity)}|${text(body.enterpriseName).trim()}`;
       return HttpResponse.json(ok({ isExistFlag: verificationState.verifiedNames.has(key) ? 1 : 0 }));
@@ -214,7 +228,8 @@ export const verificationHandlers = [
     withSession(async ({ request, member }) => {
       const body = await readBody(request);
       verificationState.submissions.push(body);
-      if (isScenario(VERIFICATION_SCENARIOS.submitFails)) return HttpResponse.json(fail('认证服务繁忙，请稍后重试'));
+      if (isScenario(VERIFICATION_SCENARIOS.submitFails))
+        return HttpResponse.json(fail('认证服务繁忙，请稍后重试'));
       const userId = text(member.user.userId);
       if (hasPending(userId)) return HttpResponse.json(fail('您已有正在审核中的认证！'));
       const refused = refusal(body);
@@ -227,7 +242,8 @@ export const verificationHandlers = [
   http.post(api('fileDownloadPlatform/fileTemplate/detail'), async ({ request }) => {
     if (isScenario(VERIFICATION_SCENARIOS.templateFails)) return HttpResponse.json(fail('模板查询失败'));
     const body = await readBody(request);
-    if (text(body.fileTemplateId) !== String(LETTER_TEMPLATE_ID)) return HttpResponse.json(fail('模板不存在'));
+    if (text(body.fileTemplateId) !== String(LETTER_TEMPLATE_ID))
+      return HttpResponse.json(fail('模板不存在'));
     return HttpResponse.json(ok({ mapping: JSON.stringify({ url: api(LETTER_TEMPLATE_PATH) }) }));
   }),
 
@@ -245,5 +261,3 @@ export const verificationHandlers = [
     return HttpResponse.json(ok({ respCode: '0000', respDesc: '', data }));
   }),
 ];
-
-

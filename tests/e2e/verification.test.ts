@@ -44,9 +44,12 @@ async function chooseRegion(page: Page, field: Locator) {
 }
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const visibleToast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true });
+const visibleToast = (page: Page, text: string) =>
+  page.locator('.van-toast').getByText(text, { exact: true });
 
-test('an unverified member applies as an enterprise buyer, is approved and then buys a good now', async ({ page }) => {
+test('an unverified member applies as an enterprise buyer, is approved and then buys a good now', async ({
+  page,
+}) => {
   await seedSession(page, {}, unverified);
   await page.goto('./#/pages/index/tabbar/tab-third');
   await page.getByText('去认证 >').click();
@@ -72,15 +75,24 @@ test('an unverified member applies as an enterprise buyer, is approved and then 
   await expect(row).toContainText('机构类别 采购商');
   const { submissions, uploads } = await log(page);
   expect(submissions).toHaveLength(1);
-  expect(submissions[0].contactPersonBO).toMatchObject({ contactName: '李明', yourAreaStr: '浙江省/杭州市/西湖区' });
-  expect(JSON.parse(String(submissions[0].contactPersonBO.yourArea))).toMatchObject({ areaId: '330106', areaName: '西湖区' });
+  expect(submissions[0].contactPersonBO).toMatchObject({
+    contactName: '李明',
+    yourAreaStr: '浙江省/杭州市/西湖区',
+  });
+  expect(JSON.parse(String(submissions[0].contactPersonBO.yourArea))).toMatchObject({
+    areaId: '330106',
+    areaName: '西湖区',
+  });
   expect(uploads.map((u) => u.token)).toEqual(['mock-member-1003', 'mock-member-1003']);
 
   // a second application waits for the first
   await page.getByRole('button', { name: /^企业用户/ }).click();
   await expect(visibleToast(page, '您已有正在审核中的认证！')).toBeVisible();
 
-  await page.evaluate((url) => fetch(url, { method: 'POST', body: '{}' }), `${MOCK}__mock/verification/decide`);
+  await page.evaluate(
+    (url) => fetch(url, { method: 'POST', body: '{}' }),
+    `${MOCK}__mock/verification/decide`,
+  );
 
   await page.goto(
     `./#/pages/goods/details?${new URLSearchParams({
@@ -179,6 +191,10 @@ test('a member walks the seller form’s three steps; a missing licence or a mal
     bankFullName: '中国银行苏州分行',
     bankName: '',
   });
-  expect(sent.contactPersonBO).toMatchObject({ contactName: '周立', cardNum: '32050819850612301X', birthday: '' });
+  expect(sent.contactPersonBO).toMatchObject({
+    contactName: '周立',
+    cardNum: '32050819850612301X',
+    birthday: '',
+  });
   expect(uploads.map((u) => u.address)).toEqual(['auth', 'auth', 'auth', 'noauth', 'auth']);
 });

@@ -25,8 +25,18 @@ describe('picture upload', () => {
   });
 
   it.each([
-    ['a file that is no image', { ...png, name: 'a.pdf', type: 'application/pdf' }, 'not-image', '请选择图片文件'],
-    ['a picture over the size limit', { ...png, size: config.UPLOAD_MAX_BYTES + 1 }, 'too-large', '图片大小不超过5M'],
+    [
+      'a file that is no image',
+      { ...png, name: 'a.pdf', type: 'application/pdf' },
+      'not-image',
+      '请选择图片文件',
+    ],
+    [
+      'a picture over the size limit',
+      { ...png, size: config.UPLOAD_MAX_BYTES + 1 },
+      'too-large',
+      '图片大小不超过5M',
+    ],
   ])('refuses %s before anything is sent', async (_, picture, reason, message) => {
     const out = await uploadPicture(config.UPLOAD_URL, picture);
     expect(out).toEqual({ ok: false, reason });

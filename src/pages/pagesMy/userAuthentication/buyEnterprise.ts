@@ -11,7 +11,16 @@ import {
   submitApplication,
   useReturnToHub,
 } from './formShared';
-import { areaJson, areaNames, areaOf, emptyFileRef, hasPicture, parseArea, RETURN_DELAY_MS, text } from './rules';
+import {
+  areaJson,
+  areaNames,
+  areaOf,
+  emptyFileRef,
+  hasPicture,
+  parseArea,
+  RETURN_DELAY_MS,
+  text,
+} from './rules';
 import type { FileRef, TradeCapacity, UserAccessInfo, VerificationArea } from './types';
 
 export interface BuyEnterpriseProps {
@@ -57,7 +66,11 @@ export function storedArea(detail: Record<string, Record<string, unknown>> | nul
   );
 }
 
-export function buyEnterpriseBody(form: BuyEnterpriseForm, tradeCapacity: string, orgId: unknown): UserAccessInfo {
+export function buyEnterpriseBody(
+  form: BuyEnterpriseForm,
+  tradeCapacity: string,
+  orgId: unknown,
+): UserAccessInfo {
   return {
     tradeCapacity,
     operType: 1,
@@ -156,5 +169,16 @@ export function useBuyEnterprise(props: BuyEnterpriseProps) {
     return outcome.ok || outcome.answered;
   }
 
-  return { form, licenceMissing, invoiceMissing, confirmShown, checking, chooseRegion, setLicence, setInvoice, submit, confirm };
+  return {
+    form,
+    licenceMissing,
+    invoiceMissing,
+    confirmShown,
+    checking,
+    chooseRegion,
+    setLicence,
+    setInvoice,
+    submit,
+    confirm,
+  };
 }

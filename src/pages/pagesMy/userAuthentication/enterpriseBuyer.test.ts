@@ -36,19 +36,29 @@ afterEach(() => {
 async function open(query: Record<string, string> = { tradeCapacity: '1', isEdit: '1' }) {
   const page = mountPage(EnterpriseBuyer, { route: SELF, query, attachTo: document.body });
   await flushPromises();
-  await vi.waitFor(() => expect(requests.paths()).toContain('ostrel/common/user/mem/qryMemberDetailByRegMobile'));
+  await vi.waitFor(() =>
+    expect(requests.paths()).toContain('ostrel/common/user/mem/qryMemberDetailByRegMobile'),
+  );
   await flushPromises();
   const w = page.wrapper;
   const input = (placeholder: string) => w.find(`input[placeholder="${placeholder}"]`);
   const slot = (label: string) => w.find(`button[aria-label="${label}"]`);
   const errors = () => w.findAll('[role="alert"]').map((e) => e.text());
   const submit = async () => {
-    await w.findAll('button').find((b) => b.text() === '确认提交')!.trigger('click');
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '确认提交')!
+      .trigger('click');
     await flushPromises();
   };
   const upload = async (label: string) => {
     await slot(label).trigger('click');
-    await vi.waitFor(() => expect(w.find(`img[src*="__mock/files"]`).exists(), JSON.stringify(toast.mock.calls) + requests.paths().join(",")).toBe(true));
+    await vi.waitFor(() =>
+      expect(
+        w.find(`img[src*="__mock/files"]`).exists(),
+        JSON.stringify(toast.mock.calls) + requests.paths().join(','),
+      ).toBe(true),
+    );
   };
   return { page, w, input, slot, errors, submit, upload };
 }
@@ -95,7 +105,12 @@ describe('the enterprise buyer form', () => {
     await submit();
     const checks = () => requests.log.filter((r) => r.path.endsWith('qryUserAuthInformationByCode'));
     await vi.waitFor(() => expect(checks()).toHaveLength(2));
-    expect(checks()[1].body).toMatchObject({ accessType: 2, tradeCapacity: '1', checkType: 3, userIdWeb: '1003' });
+    expect(checks()[1].body).toMatchObject({
+      accessType: 2,
+      tradeCapacity: '1',
+      checkType: 3,
+      userIdWeb: '1003',
+    });
     expect(submissions()).toHaveLength(0);
   });
 
@@ -107,7 +122,9 @@ describe('the enterprise buyer form', () => {
     await form.slot('开票资料').trigger('click');
     await vi.waitFor(() => expect(form.w.findAll('img[src*="__mock/files"]')).toHaveLength(2));
     await form.submit();
-    await vi.waitFor(() => expect(form.w.find('.van-dialog__confirm').isVisible()).toBe(true), { timeout: 2000 });
+    await vi.waitFor(() => expect(form.w.find('.van-dialog__confirm').isVisible()).toBe(true), {
+      timeout: 2000,
+    });
     expect(form.w.find('.van-dialog').text()).toContain(
       '确定提交认证信息吗？   平台将在2~3个工作日内，对您提交的信息进行审核，请耐心等待！',
     );
@@ -128,23 +145,35 @@ describe('the enterprise buyer form', () => {
       receiveAccountBO: {},
       businessInfoBO: { enterpriseName: '苏州丝绸进出口有限公司' },
     });
-    const body = sent.body as { invoiceBO: { billingInformation: string }; businessInfoBO: Record<string, unknown> };
-    expect(JSON.parse(body.invoiceBO.billingInformation)).toMatchObject({ code: '', path: expect.stringContaining('__mock/files/2/') });
-    expect(JSON.parse(String(body.businessInfoBO.businessLicense))).toEqual(body.businessInfoBO.businessLicenseBO);
+    const body = sent.body as {
+      invoiceBO: { billingInformation: string };
+      businessInfoBO: Record<string, unknown>;
+    };
+    expect(JSON.parse(body.invoiceBO.billingInformation)).toMatchObject({
+      code: '',
+      path: expect.stringContaining('__mock/files/2/'),
+    });
+    expect(JSON.parse(String(body.businessInfoBO.businessLicense))).toEqual(
+      body.businessInfoBO.businessLicenseBO,
+    );
     expect(getCurrentPages().map((p) => p.route)).toEqual([SELF]);
-    await vi.waitFor(() =>
-      expect(getCurrentPages().at(-1)).toMatchObject({
-        route: 'pages/pagesMy/userAuthentication/userAuthentication',
-        query: { role: 'buy' },
-      }),
-    { timeout: 1500 });
+    await vi.waitFor(
+      () =>
+        expect(getCurrentPages().at(-1)).toMatchObject({
+          route: 'pages/pagesMy/userAuthentication/userAuthentication',
+          query: { role: 'buy' },
+        }),
+      { timeout: 1500 },
+    );
   });
 
   it('shows the service’s message on a refused application, keeps the form and never says "提交成功"', async () => {
     const { w, input } = await filledForm();
     useScenario(VERIFICATION_SCENARIOS.submitFails);
     await w.find('.van-dialog__confirm').trigger('click');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: '认证服务繁忙，请稍后重试', icon: 'none' }));
+    await vi.waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ title: '认证服务繁忙，请稍后重试', icon: 'none' }),
+    );
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '提交成功' }));
     expect((input('请输入企业全称').element as HTMLInputElement).value).toBe('苏州丝绸进出口有限公司');
     await new Promise((r) => setTimeout(r, 1100));
@@ -155,8 +184,14 @@ describe('the enterprise buyer form', () => {
     setStorageSync('auth-token', tokenFor('1001'));
     setStorageSync('userInfo', profileByUserId('1001')!.user);
     const { w, input } = await open({
-      tradeCapacity: '1', isEdit: '0', flag: '1', auditId: '7001', auditRemark: '资料齐全，审核通过',
-      contact: '李明', enterpriseName: '杭州织锦纺织有限公司', phoneNumber: '13800000000',
+      tradeCapacity: '1',
+      isEdit: '0',
+      flag: '1',
+      auditId: '7001',
+      auditRemark: '资料齐全，审核通过',
+      contact: '李明',
+      enterpriseName: '杭州织锦纺织有限公司',
+      phoneNumber: '13800000000',
     });
     await vi.waitFor(() =>
       expect((input('请选择').element as HTMLInputElement).value).toBe('浙江省/杭州市/西湖区/北山街道'),

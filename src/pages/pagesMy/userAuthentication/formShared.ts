@@ -11,7 +11,15 @@ import type { UploadedPicture } from '@/components/verificationUpload';
 import { getStorageSync } from '@/platform/storage';
 import { navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
-import { ENTERPRISE_VERIFIED, HUB_PAGE, RETURN_DELAY_MS, SUBMIT_FAILED, SUBMITTED, emptyFileRef, text } from './rules';
+import {
+  ENTERPRISE_VERIFIED,
+  HUB_PAGE,
+  RETURN_DELAY_MS,
+  SUBMIT_FAILED,
+  SUBMITTED,
+  emptyFileRef,
+  text,
+} from './rules';
 import type { DictionaryEntry, FileRef, MemberDetail, SexAction, UserAccessInfo } from './types';
 
 export function storedUser(): UserInfo {
@@ -58,7 +66,9 @@ export async function loadMemberDetail(cellphone: string): Promise<MemberDetail 
 }
 
 /** An earlier application's parts; null when it does not come. */
-export async function loadAuditDetail(auditId: string): Promise<Record<string, Record<string, unknown>> | null> {
+export async function loadAuditDetail(
+  auditId: string,
+): Promise<Record<string, Record<string, unknown>> | null> {
   try {
     const res = await qrySupplierUserInfoDetail({ auditId });
     if (!isSuccess(res)) return null;
@@ -73,7 +83,10 @@ export async function loadAuditDetail(auditId: string): Promise<Record<string, R
  * The enterprise name check: true when the name is already verified for the role (the toast has
  * been shown), false when it is free, null when the check failed.
  */
-export async function enterpriseVerified(tradeCapacity: string, enterpriseName: string): Promise<boolean | null> {
+export async function enterpriseVerified(
+  tradeCapacity: string,
+  enterpriseName: string,
+): Promise<boolean | null> {
   try {
     const res = await qryUserAuthInformationByCode({
       accessType: 2,

@@ -51,11 +51,27 @@ async function openHub(query: Record<string, string>) {
 
 describe('the personal card', () => {
   it.each([
-    ['buy', { buyerAuthentication: ['1'] }, { done: true, picture: expect.stringContaining('personal-buyer') }],
-    ['buy', { buyerAuthentication: '0', sellerAuthentication: '1' }, { done: false, picture: expect.stringContaining('personal-buyer') }],
+    [
+      'buy',
+      { buyerAuthentication: ['1'] },
+      { done: true, picture: expect.stringContaining('personal-buyer') },
+    ],
+    [
+      'buy',
+      { buyerAuthentication: '0', sellerAuthentication: '1' },
+      { done: false, picture: expect.stringContaining('personal-buyer') },
+    ],
     ['buy', {}, { done: false, picture: expect.stringContaining('personal-buyer') }],
-    ['sell', { sellerAuthentication: 1 }, { done: true, picture: expect.stringContaining('personal-seller') }],
-    ['sell', { buyerAuthentication: 1 }, { done: false, picture: expect.stringContaining('personal-seller') }],
+    [
+      'sell',
+      { sellerAuthentication: 1 },
+      { done: true, picture: expect.stringContaining('personal-seller') },
+    ],
+    [
+      'sell',
+      { buyerAuthentication: 1 },
+      { done: false, picture: expect.stringContaining('personal-seller') },
+    ],
     ['', { buyerAuthentication: 1 }, null],
   ] as const)('hub "%s" with %j', (role, user, card) => {
     expect(personalCard(role, user)).toEqual(card);
@@ -87,14 +103,20 @@ describe('the verification hub', () => {
     expect(requests.paths()).not.toContain('ostrel/common/user/userAccessInfoCheck');
     expect(getCurrentPages()).toHaveLength(2);
     await tap(card('企业用户'));
-    expect(top()).toMatchObject({ route: 'pages/pagesMy/userAuthentication/enterpriseBuyer', query: { tradeCapacity: '1' } });
+    expect(top()).toMatchObject({
+      route: 'pages/pagesMy/userAuthentication/enterpriseBuyer',
+      query: { tradeCapacity: '1' },
+    });
   });
 
   it('opens a personal buyer application from a hub whose card is free', async () => {
     signIn('1003');
     const { card, tap } = await openHub({ role: 'buy' });
     await tap(card('个人用户'));
-    expect(top()).toMatchObject({ route: 'pages/pagesMy/userAuthentication/individualBuyer', query: { tradeCapacity: '1' } });
+    expect(top()).toMatchObject({
+      route: 'pages/pagesMy/userAuthentication/individualBuyer',
+      query: { tradeCapacity: '1' },
+    });
   });
 
   it('with an application under review both cards say so and open nothing; the pending row does nothing', async () => {
@@ -119,10 +141,19 @@ describe('the verification hub', () => {
     expect(rows()[0].text()).toContain('2024-05-12');
     await rows()[0].trigger('click');
     expect(getCurrentPages()).toHaveLength(2);
-    await w.findAll('button').find((b) => b.text() === '修改')!.trigger('click');
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '修改')!
+      .trigger('click');
     expect(top()).toMatchObject({
       route: 'pages/pagesMy/userAuthentication/enterpriseBuyer',
-      query: { tradeCapacity: '2', isEdit: '1', flag: '1', auditId: '7002', auditRemark: '委托书未加盖公章，请重新上传' },
+      query: {
+        tradeCapacity: '2',
+        isEdit: '1',
+        flag: '1',
+        auditId: '7002',
+        auditRemark: '委托书未加盖公章，请重新上传',
+      },
     });
     expect(requests.paths()).not.toContain('ostrel/common/user/userAccessInfoCheck');
   });
@@ -153,7 +184,8 @@ describe('the business-type page', () => {
   async function open() {
     const page = mountPage(BusinessType, { route: 'pages/pagesMy/userAuthentication/businessType' });
     await flushPromises();
-    const card = (name: string) => page.wrapper.findAll('[role="button"]').find((c) => c.text().startsWith(name))!;
+    const card = (name: string) =>
+      page.wrapper.findAll('[role="button"]').find((c) => c.text().startsWith(name))!;
     return { page, card };
   }
 
@@ -168,7 +200,10 @@ describe('the business-type page', () => {
       await card(name).trigger('click');
       await flushPromises();
     }
-    expect(toast.mock.calls).toEqual([[{ title: '不允许用户认证!', icon: 'fail' }], [{ title: '不允许用户认证!', icon: 'fail' }]]);
+    expect(toast.mock.calls).toEqual([
+      [{ title: '不允许用户认证!', icon: 'fail' }],
+      [{ title: '不允许用户认证!', icon: 'fail' }],
+    ]);
     expect(requests.log).toHaveLength(0);
   });
 
@@ -178,7 +213,11 @@ describe('the business-type page', () => {
     const first = await open();
     await first.card('我是买家').trigger('click');
     await vi.waitFor(() =>
-      expect(modal).toHaveBeenCalledWith({ title: '是否继续', content: '您已有正在审批中的认证！', showCancel: false }),
+      expect(modal).toHaveBeenCalledWith({
+        title: '是否继续',
+        content: '您已有正在审批中的认证！',
+        showCancel: false,
+      }),
     );
     expect(getCurrentPages()).toHaveLength(1);
     resetPageFramework();

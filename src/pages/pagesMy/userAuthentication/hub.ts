@@ -49,7 +49,8 @@ export function rowsOfRole(role: HubRole, rows: unknown): MemberAuthAuditInfo[] 
   if (role === '' || !Array.isArray(rows)) return [];
   const capacity = hubCapacity(role);
   return rows.filter(
-    (r): r is MemberAuthAuditInfo => !!r && typeof r === 'object' && text((r as MemberAuthAuditInfo).tradeCapacity) === capacity,
+    (r): r is MemberAuthAuditInfo =>
+      !!r && typeof r === 'object' && text((r as MemberAuthAuditInfo).tradeCapacity) === capacity,
   );
 }
 

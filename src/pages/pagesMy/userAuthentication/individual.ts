@@ -27,7 +27,14 @@ import {
   titleOf,
   toDate,
 } from './rules';
-import type { FileRef, MemberDetail, SexAction, TradeCapacity, UserAccessInfo, VerificationArea } from './types';
+import type {
+  FileRef,
+  MemberDetail,
+  SexAction,
+  TradeCapacity,
+  UserAccessInfo,
+  VerificationArea,
+} from './types';
 
 export interface IndividualForm {
   yourArea: VerificationArea | null;
@@ -101,7 +108,11 @@ export function prefillFromAudit(form: IndividualForm, contact: Record<string, u
 }
 
 /** The application as `userAccessInfoSubmit` takes it; the form itself is left as it is. */
-export function individualBody(form: IndividualForm, tradeCapacity: TradeCapacity, orgId: unknown): UserAccessInfo {
+export function individualBody(
+  form: IndividualForm,
+  tradeCapacity: TradeCapacity,
+  orgId: unknown,
+): UserAccessInfo {
   return {
     tradeCapacity,
     operType: 1,
@@ -119,7 +130,13 @@ export function individualBody(form: IndividualForm, tradeCapacity: TradeCapacit
 
 export function useIndividualBuyer() {
   const form = reactive<IndividualForm>(emptyIndividualForm());
-  const query = reactive({ tradeCapacity: '1' as TradeCapacity, isEdit: 1, flag: 0, auditRemark: '', auditId: '' });
+  const query = reactive({
+    tradeCapacity: '1' as TradeCapacity,
+    isEdit: 1,
+    flag: 0,
+    auditRemark: '',
+    auditId: '',
+  });
   const sexActions = ref<SexAction[]>([]);
   const confirmShown = ref(false);
   const returnToHub = useReturnToHub();
@@ -185,5 +202,16 @@ export function useIndividualBuyer() {
     return outcome.answered;
   }
 
-  return { form, query, sexActions, confirmShown, isSeller, chooseRegion, setPeople, setNational, submit, confirm };
+  return {
+    form,
+    query,
+    sexActions,
+    confirmShown,
+    isSeller,
+    chooseRegion,
+    setPeople,
+    setNational,
+    submit,
+    confirm,
+  };
 }

@@ -137,15 +137,28 @@ describe('hub rows', () => {
     ['an enterprise buyer row', { accessType: '2', tradeCapacity: '1' }, 'enterpriseBuyer', '1'],
     ['a seller row', { accessType: '2', tradeCapacity: '2' }, 'enterpriseBuyer', '2'],
   ])('%s opens the form of its own kind and role', (_, row, page, capacity) => {
-    const { url, query } = auditTarget({ ...row, auditId: '9', auditRemark: 'r', enterpriseName: 'e', contact: 'c' }, 1);
+    const { url, query } = auditTarget(
+      { ...row, auditId: '9', auditRemark: 'r', enterpriseName: 'e', contact: 'c' },
+      1,
+    );
     expect(url.endsWith(page)).toBe(true);
-    expect(query).toMatchObject({ tradeCapacity: capacity, isEdit: 1, flag: 1, auditId: '9', auditRemark: 'r' });
+    expect(query).toMatchObject({
+      tradeCapacity: capacity,
+      isEdit: 1,
+      flag: 1,
+      auditId: '9',
+      auditRemark: 'r',
+    });
   });
 });
 
 describe('stored regions', () => {
   it.each([
-    ['without a town', { provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区' }, '浙江省/杭州市/西湖区'],
+    [
+      'without a town',
+      { provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区' },
+      '浙江省/杭州市/西湖区',
+    ],
     [
       'with a town',
       { provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', townId: '1', townName: '北山街道' },

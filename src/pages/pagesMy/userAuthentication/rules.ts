@@ -135,7 +135,10 @@ export function cardNumError(v: string): string {
 }
 
 /** Where an audit row leads: the form of its own kind with its own trade capacity. */
-export function auditTarget(row: MemberAuthAuditInfo, isEdit: 0 | 1): { url: string; query: Record<string, string | number> } {
+export function auditTarget(
+  row: MemberAuthAuditInfo,
+  isEdit: 0 | 1,
+): { url: string; query: Record<string, string | number> } {
   const query = {
     tradeCapacity: capacityOf(row.tradeCapacity),
     auditRemark: text(row.auditRemark),

@@ -102,7 +102,16 @@ export const emptySellerParts = (): SellerParts => ({
   },
   billingInformation: emptyFileRef(),
   account: { bankLinkNo: '', bankAccount: '', bankNameStr: '', bankFullName: '' },
-  contact: { contactName: '', birthday: null, sex: '', sexStr: '', phoneNumber: '', tel: '', email: '', cardNum: '' },
+  contact: {
+    contactName: '',
+    birthday: null,
+    sex: '',
+    sexStr: '',
+    phoneNumber: '',
+    tel: '',
+    email: '',
+    cardNum: '',
+  },
 });
 
 export const enterpriseNameError = (v: string): string =>
@@ -127,7 +136,9 @@ export function sellerChecks(p: SellerParts): [StepCheck, StepCheck, StepCheck] 
     hasPicture(p.billingInformation) ? '' : '请上传开票资料',
     enterpriseNameError(b.enterpriseName),
     b.legalPerson ? '' : '请输入法定代表人',
-    hasPicture(b.legalCardPicPeopleBO) && hasPicture(b.legalCardPicNationalBO) ? '' : '请上传法定代表人身份证件',
+    hasPicture(b.legalCardPicPeopleBO) && hasPicture(b.legalCardPicNationalBO)
+      ? ''
+      : '请上传法定代表人身份证件',
   ];
   const step1 = [
     a.bankAccount ? '' : '请输入收款银行账号',
@@ -142,7 +153,10 @@ export function sellerChecks(p: SellerParts): [StepCheck, StepCheck, StepCheck] 
     cardNumError(c.cardNum),
     telError(c.tel),
   ];
-  const check = (errors: string[], empty: boolean): StepCheck => ({ errors: errors.filter(Boolean), emptyRequired: empty });
+  const check = (errors: string[], empty: boolean): StepCheck => ({
+    errors: errors.filter(Boolean),
+    emptyRequired: empty,
+  });
   return [
     check(step0, !b.enterpriseName || !b.legalPerson),
     check(step1, !a.bankAccount || !a.bankNameStr || !a.bankFullName),
@@ -186,7 +200,9 @@ export function sellerBody(p: SellerParts, tradeCapacity: string, orgId: unknown
     accessType: 2,
     orgIdWeb: orgId,
     contactPersonBO,
-    invoiceBO: { billingInformation: hasPicture(p.billingInformation) ? JSON.stringify(p.billingInformation) : '{}' },
+    invoiceBO: {
+      billingInformation: hasPicture(p.billingInformation) ? JSON.stringify(p.billingInformation) : '{}',
+    },
     receiveAccountBO: { ...p.account, bankName: '' },
     businessInfoBO: {
       enterpriseName: b.enterpriseName,
