@@ -34,8 +34,12 @@ function signIn(userId: string) {
   setStorageSync('userInfo', profileByUserId(userId)!.user);
 }
 
-async function open(tradeCapacity: '1' | '2') {
-  const page = mountPage(IndividualBuyer, { route: SELF, query: { tradeCapacity }, attachTo: document.body });
+async function open(tradeCapacity: '1' | '2', more: Record<string, string> = {}) {
+  const page = mountPage(IndividualBuyer, {
+    route: SELF,
+    query: { tradeCapacity, ...more },
+    attachTo: document.body,
+  });
   await vi.waitFor(() =>
     expect(requests.paths()).toContain('ostrel/common/user/mem/qryMemberDetailByRegMobile'),
   );
@@ -127,6 +131,23 @@ describe('the individual form', () => {
     expect(w.text()).toContain('名称不能为空');
     expect(w.find('.van-dialog__confirm').exists()).toBe(false);
     expect(submissions()).toHaveLength(0);
+  });
+});
+
+describe('a rejected individual application', () => {
+  it('shows the auditor’s remark and what was sent, ready to be corrected and sent again', async () => {
+    signIn('1004');
+    const { w, value } = await open('1', {
+      isEdit: '1',
+      flag: '1',
+      auditId: '7006',
+      auditRemark: '证件号码与姓名不一致',
+    });
+    await vi.waitFor(() => expect(value('请输入身份证姓名')).toBe('张伟'));
+    expect(w.find('.verify-form__remark').text()).toBe('审核意见证件号码与姓名不一致');
+    expect(value('请输入证件号码')).toBe('110101199003074512');
+    expect(value('请选择')).toBe('北京市/北京市/东城区');
+    expect(w.findAll('button').some((b) => b.text() === '确认提交')).toBe(true);
   });
 });
 

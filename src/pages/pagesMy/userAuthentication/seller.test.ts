@@ -146,10 +146,10 @@ describe('the seller form', () => {
   });
   afterEach(() => resetPageFramework());
 
-  async function open() {
+  async function open(query: Record<string, string> = { tradeCapacity: '2', isEdit: '1' }) {
     const page = mountPage(EnterpriseBuyer, {
       route: 'pages/pagesMy/userAuthentication/enterpriseBuyer',
-      query: { tradeCapacity: '2', isEdit: '1' },
+      query,
       attachTo: document.body,
     });
     await vi.waitFor(() => expect(requests.paths()).toContain('fileDownloadPlatform/fileTemplate/detail'));
@@ -211,5 +211,25 @@ describe('the seller form', () => {
     expect((w.find('input[placeholder="请输入企业全称（必填）"]').element as HTMLInputElement).value).toBe(
       '苏州丝绸进出口有限公司',
     );
+  });
+
+  it('corrects a rejected seller application: its remark and texts come back, its pictures are asked again', async () => {
+    setStorageSync('auth-token', tokenFor('1001'));
+    setStorageSync('userInfo', profileByUserId('1001')!.user);
+    const { w } = await open({
+      tradeCapacity: '2',
+      isEdit: '1',
+      flag: '1',
+      auditId: '7002',
+      auditRemark: '委托书未加盖公章，请重新上传',
+    });
+    const value = (placeholder: string) =>
+      (w.find(`input[placeholder="${placeholder}"]`).element as HTMLInputElement).value;
+    await vi.waitFor(() => expect(value('请输入法定代表人（必填）')).toBe('李建国'));
+    expect(w.find('.verify-form__remark').text()).toBe('审核意见委托书未加盖公章，请重新上传');
+    expect(value('请输入企业全称（必填）')).toBe('杭州织锦纺织有限公司');
+    expect(value('请输入银行卡号（必填）')).toBe('6217000000000000001');
+    expect(value('请输入证件号码')).toBe('330106199001011234');
+    expect(w.findAll('img[src*="__mock/files"]')).toHaveLength(0);
   });
 });
