@@ -79,6 +79,25 @@ describe('the picture slot', () => {
     expect(chooseImage).toHaveBeenCalledWith({ count: 1 });
   });
 
+  it('on iOS with the camera refused offers the settings and opens no chooser', async () => {
+    const bridge = globalThis as { webkit?: unknown };
+    bridge.webkit = { messageHandlers: { bridge: {} } };
+    try {
+      const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: false, cancel: true });
+      setCameraPermissionForTesting({ getCameraAuthorization: async () => 'denied' });
+      const chooseImage = pickPictures('a.png');
+      const { w } = slot();
+      await w.find('button').trigger('click');
+      await flushPromises();
+      expect(modal).toHaveBeenCalledWith(
+        expect.objectContaining({ content: '还没有该权限，立即去设置开启？' }),
+      );
+      expect(chooseImage).not.toHaveBeenCalled();
+    } finally {
+      delete bridge.webkit;
+    }
+  });
+
   it('replaces its picture with a second upload', async () => {
     pickPictures('first.png', 'second.png');
     const { w, reports, img } = slot();
