@@ -1,5 +1,5 @@
 import { getAppVersion } from '@/platform/device';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 
 /** Downloads, installs and opens what the app update needs. */
 export interface DownloadProgress {
