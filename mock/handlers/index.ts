@@ -1,3 +1,4 @@
+import { networkHandlers } from './network';
 import { accountHandlers } from './account';
 import { sessionHandlers } from './session';
 import { cmsHandlers } from './cms';
@@ -11,4 +12,4 @@ import { memberHandlers } from './member';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
+export const handlers = [...networkHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];

@@ -7,6 +7,7 @@ import {
   queryMemSubMem,
   querySpuOrderListInfo,
 } from '@/api';
+import { isSessionExpired } from '@/api/request';
 import type { UserInfo } from '@/api/types';
 import { $off, $on } from '@/platform/events';
 import { navigateBack, type PageQuery } from '@/platform/navigation';
@@ -26,6 +27,7 @@ import {
   readQuery,
   toAddressBo,
 } from './orderLogic';
+import { isSoundHandOff } from './handOff';
 import type {
   AddressBo,
   CartInfo,
@@ -94,6 +96,12 @@ export function useOrderPage(ports: OrderPagePorts) {
   /** Identity key of the goods list; a new key gives a fresh list. */
   const timer = ref('');
   const showOrgPopup = ref(false);
+  /** True when the goods handed over are missing or cannot be ordered; the page leads back. */
+  const handOffMissing = ref(false);
+  /** Why a load of the page got no answer it could use (undefined while none failed). */
+  const loadFailed = ref<unknown>(undefined);
+  const retrying = ref(false);
+  const failedLoads = new Set<'goods' | 'freight' | 'buyer' | 'invoice'>();
 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
@@ -111,15 +119,28 @@ export function useOrderPage(ports: OrderPagePorts) {
     timers.add(t);
   }
 
+  /** A load that failed: said on the page with a retry, unless the login prompt speaks for it. */
+  function loadFailure(step: 'goods' | 'freight' | 'buyer' | 'invoice', reason: unknown): void {
+    if (isSessionExpired(reason) || closed) return;
+    failedLoads.add(step);
+    loadFailed.value = reason;
+  }
+
   async function getcartList(): Promise<void> {
     const info = readCartInfo();
-    if (!info) return;
+    if (!isSoundHandOff(info, query)) {
+      cartInfo.value = null;
+      handOffMissing.value = true;
+      return;
+    }
+    handOffMissing.value = false;
     cartInfo.value = info;
     // the dialogs read the goods from their props
     await nextTick();
     try {
-      await ports.qryPayType(collectVendorIds(info.cartList));
-    } catch {
+      await ports.qryPayType(collectVendorIds(info?.cartList));
+    } catch (reason) {
+      loadFailure('goods', reason);
       return;
     }
     if (closed) return;
@@ -167,8 +188,9 @@ export function useOrderPage(ports: OrderPagePorts) {
       orderForm.purContactName = data.orgName as string | undefined;
       orderForm.purPlaceOrderName = (data.memName2 as string | undefined) ?? '';
       orderForm.purContactMobile = data.regMobile as string | undefined;
-    } catch {
+    } catch (reason) {
       // the buyer fields keep "-"
+      loadFailure('buyer', reason);
     }
   }
 
@@ -178,8 +200,9 @@ export function useOrderPage(ports: OrderPagePorts) {
       const picked = pickDefaultInvoice(isRecord(res?.data) ? res.data.rows : undefined);
       ssg.value = picked.ssg;
       invoiceBo.value = picked.invoiceBo;
-    } catch {
+    } catch (reason) {
       // a failed query changes nothing
+      loadFailure('invoice', reason);
     }
   }
 
@@ -208,9 +231,12 @@ export function useOrderPage(ports: OrderPagePorts) {
     let res;
     try {
       res = await querySpuOrderListInfo(body);
-    } catch {
+    } catch (reason) {
+      // without freight the order form would show ￥0.000
+      if (seq === freightSeq) loadFailure('freight', reason);
       return;
     }
+    if (failedLoads.delete('freight') && failedLoads.size === 0) loadFailed.value = undefined;
     later(FREIGHT_APPLY_DELAY_MS, () => {
       // an answer overtaken by a newer query (another address or choice) is stale
       if (seq !== freightSeq) return;
@@ -327,6 +353,32 @@ export function useOrderPage(ports: OrderPagePorts) {
     }
   }
 
+  /** "重试": runs again what failed; what was typed or chosen on the page stays. */
+  async function retry(): Promise<void> {
+    if (retrying.value) return;
+    const steps = [...failedLoads];
+    failedLoads.clear();
+    loadFailed.value = undefined;
+    retrying.value = true;
+    try {
+      await Promise.all(
+        steps.map((step) => {
+          if (step === 'goods') return getcartList();
+          if (step === 'freight') return qryFreight();
+          if (step === 'buyer') return getPurName();
+          return geCompany();
+        }),
+      );
+    } finally {
+      retrying.value = false;
+    }
+  }
+
+  /** The way back from a hand-off that cannot be ordered. */
+  function leave(): void {
+    void navigateBack({ delta: 1 }).catch(() => undefined);
+  }
+
   function load(q: PageQuery): void {
     Object.assign(query, readQuery(q));
     removeStorageSync('acIndex0');
@@ -369,6 +421,11 @@ export function useOrderPage(ports: OrderPagePorts) {
     searchList,
     timer,
     showOrgPopup,
+    handOffMissing,
+    loadFailed,
+    retrying,
+    retry,
+    leave,
     load,
     show,
     mounted,
