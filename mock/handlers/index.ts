@@ -1,4 +1,5 @@
 import { networkHandlers } from './network';
+import { hostileHandlers } from './hostile';
 import { accountHandlers } from './account';
 import { sessionHandlers } from './session';
 import { cmsHandlers } from './cms';
@@ -12,4 +13,4 @@ import { memberHandlers } from './member';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
+export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];

@@ -59,6 +59,8 @@ export interface OrderPagePorts {
   qryPayType(vendorIds: string[]): Promise<unknown>;
   /** Hands a freight quote to the goods list. */
   updatePrice(quote: FreightQuote): void;
+  /** Loads the shipping addresses again after a failed load. */
+  reloadAddresses?(): Promise<void>;
 }
 
 interface PersonalSellerFinding {
@@ -101,7 +103,8 @@ export function useOrderPage(ports: OrderPagePorts) {
   /** Why a load of the page got no answer it could use (undefined while none failed). */
   const loadFailed = ref<unknown>(undefined);
   const retrying = ref(false);
-  const failedLoads = new Set<'goods' | 'freight' | 'buyer' | 'invoice'>();
+  type LoadStep = 'goods' | 'freight' | 'buyer' | 'invoice' | 'address';
+  const failedLoads = new Set<LoadStep>();
 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
@@ -120,7 +123,7 @@ export function useOrderPage(ports: OrderPagePorts) {
   }
 
   /** A load that failed: said on the page with a retry, unless the login prompt speaks for it. */
-  function loadFailure(step: 'goods' | 'freight' | 'buyer' | 'invoice', reason: unknown): void {
+  function loadFailure(step: LoadStep, reason: unknown): void {
     if (isSessionExpired(reason) || closed) return;
     failedLoads.add(step);
     loadFailed.value = reason;
@@ -261,6 +264,11 @@ export function useOrderPage(ports: OrderPagePorts) {
     setAddress(address);
   }
 
+  /** The address block could not load the addresses. */
+  function onAddressLoadFailed(reason: unknown): void {
+    loadFailure('address', reason);
+  }
+
   /** Global event of the address pages: an address and its place in the list. */
   function onAddressBo(...args: unknown[]): void {
     const [address, index] = args;
@@ -366,6 +374,7 @@ export function useOrderPage(ports: OrderPagePorts) {
           if (step === 'goods') return getcartList();
           if (step === 'freight') return qryFreight();
           if (step === 'buyer') return getPurName();
+          if (step === 'address') return ports.reloadAddresses?.();
           return geCompany();
         }),
       );
@@ -437,6 +446,7 @@ export function useOrderPage(ports: OrderPagePorts) {
     switchOrg,
     currentInvoiceKind,
     onChoosedAddress,
+    onAddressLoadFailed,
     onAddressBo,
     onDeliveryMethod,
     onPayTypeObj,
