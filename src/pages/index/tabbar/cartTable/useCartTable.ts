@@ -7,6 +7,7 @@ import {
   tickOrCancelCartGoods,
 } from '@/api';
 import { isNetworkFailure, isSessionExpired } from '@/api/request';
+import { useBusy } from '@/composables/useBusy';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { setStorage, setStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
@@ -60,8 +61,8 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   const canNext = ref(false);
   /** Why the last load got no list (undefined once one arrived); the tab offers a retry. */
   const loadFailed = ref<unknown>(undefined);
-  /** True from a tap on "去结算" or "删除" until it is done: one tap, one action. */
-  const busy = ref(false);
+  /** Up from a tap on "去结算" or "删除" until it is done: one tap, one action. */
+  const action = useBusy();
   // answers to requests sent before a reload must not touch the new list
   let generation = 0;
 
@@ -210,13 +211,7 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   }
 
   async function deleteLines(refs: LineRef[]): Promise<void> {
-    if (busy.value) return;
-    busy.value = true;
-    try {
-      await deleteAndReload(refs);
-    } finally {
-      busy.value = false;
-    }
+    await action.run(() => deleteAndReload(refs));
   }
 
   async function deleteAndReload(refs: LineRef[]): Promise<void> {
@@ -276,19 +271,16 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   }
 
   async function toPlaceAnOrder(): Promise<void> {
-    if (busy.value) return;
+    if (action.busy.value) return;
     const checkout = buildCheckout(cartList.value);
     if (!checkout.ok) {
       void showToast({ title: checkout.message, icon: 'none' });
       return;
     }
-    busy.value = true;
-    try {
+    await action.run(async () => {
       await setStorage('cartInfo', JSON.stringify(checkout.cartInfo));
       await navigateTo('/pages/order/order').catch(() => undefined);
-    } finally {
-      busy.value = false;
-    }
+    });
   }
 
   return {
@@ -296,7 +288,7 @@ export function useCartTable(options: UseCartTableOptions = {}) {
     totalPrice,
     canNext,
     loadFailed,
-    busy,
+    busy: action.busy,
     getCartList,
     dealCartList,
     getShopDetail,
