@@ -13,6 +13,7 @@ import {
   uploadFile,
 } from './request';
 import { modalStore } from '@/components/showModal/modalStore';
+import { expiredSessionPrompt } from '@/app/session';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useUserStore } from '@/store/user';
 
@@ -43,7 +44,7 @@ beforeEach(() => {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
-    toLogin,
+    promptLogin: expiredSessionPrompt(toLogin),
   });
 });
 

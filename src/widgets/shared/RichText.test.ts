@@ -25,7 +25,7 @@ describe('a rich-text block', () => {
     ['an https link opens in the system browser', 'https://shop.test/g/1', ['https://shop.test/g/1']],
     ['a relative link opens nothing', '/pages/order/order', []],
   ])('%s and never navigates the app', async (_, href, opened) => {
-    const open = vi.fn(async () => undefined);
+    const open = vi.fn(async (_url: string) => undefined);
     setAppInstallForTesting({ openURL: open });
     const w = await rendered(`<a href="${href}"><b>看看</b></a>`);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
