@@ -10,7 +10,7 @@ import {
 import { isSessionExpired } from '@/api/request';
 import type { UserInfo } from '@/api/types';
 import { $off, $on } from '@/platform/events';
-import { navigateBack, type PageQuery } from '@/platform/navigation';
+import { getCurrentPages, navigateBack, switchTab, type PageQuery } from '@/platform/navigation';
 import { getStoredRecord, removeStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
 import { useUserStore } from '@/store';
@@ -51,6 +51,8 @@ export const FREIGHT_APPLY_DELAY_MS = 500;
 
 export const PERSONAL_SELLER_WARNING =
   '您所提交购买的商品，包含个人身份的卖家商品，存在一定的发票开具风险（手撕票、无法开票），是否继续？';
+const HOME_TAB = '/pages/index/tabbar/home';
+
 export const SELLER_ONLY_TEXT = '您只有供应商身份，暂时无法下单，有问题请及时联系您的企业管理员。';
 
 /** What the page needs of its dialogs and its goods list. */
@@ -394,7 +396,9 @@ export function useOrderPage(ports: OrderPagePorts) {
 
   /** The way back from a hand-off that cannot be ordered. */
   function leave(): void {
-    void navigateBack({ delta: 1 }).catch(() => undefined);
+    // opened with nothing below it (a restored address): the home tab is the way back
+    const go = getCurrentPages().length > 1 ? navigateBack({ delta: 1 }) : switchTab(HOME_TAB);
+    void go.catch(() => undefined);
   }
 
   function load(q: PageQuery): void {
