@@ -1,4 +1,5 @@
 import type { AccountInvoice, InvoiceBo, InvoiceKind } from '../../types';
+import { EMAIL } from '@/utils/validate';
 
 /** One kind button: its label and the invoice type code it stands for. */
 export interface InvoiceKindOption {
@@ -80,8 +81,6 @@ export function buildInvoiceBo(form: AccountInvoice, email: string, acIndex0: In
     acIndex0,
   };
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The receiving e-mail's field message, '' when it passes. */
 export function emailError(email: string): string {
