@@ -97,6 +97,6 @@ describe('invoice title list', () => {
     (confirm as HTMLElement).click();
     await vi.waitFor(() => expect(refused ? toast.mock.calls.length : rows().length).toBe(1));
     expect(rows()).toHaveLength(left);
-    expect(toast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(toasts);
+    expect(toast.mock.calls.map((c: unknown[]) => (c[0] as { title: string }).title)).toEqual(toasts);
   });
 });

@@ -27,7 +27,7 @@ const calls = (name: string) => requests.log.filter((r) => r.path === `${INVOICE
 let added: unknown[];
 const listen = (record: unknown) => void added.push(record);
 let toast: ReturnType<typeof vi.spyOn>;
-const toasts = () => toast.mock.calls.map((c) => (c[0] as { title: string }).title);
+const toasts = () => toast.mock.calls.map((c: unknown[]) => (c[0] as { title: string }).title);
 
 beforeEach(() => {
   setActivePinia(createPinia());
