@@ -49,14 +49,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 600,
       // every web view the app targets knows modulepreload
-      modulePreload: {
-        polyfill: false,
-        // The entry chunk carries the preload list of every lazily loaded page; listing only their
-        // styles keeps that list from growing with each page, and a page's own imports still load
-        // in parallel once its chunk arrives.
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps,
-      },
+      modulePreload: { polyfill: false },
     },
     test: {
       environment: 'happy-dom',
