@@ -8,8 +8,9 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...addressBookHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
+export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...addressBookHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];

@@ -137,19 +137,26 @@ export function postForm<T = unknown>(
 }
 
 /**
- * Multipart upload of one local file under the field "files". The path is a URL the web view
- * can read (a blob: or file URL from the picture chooser). The browser sets the multipart
- * content type itself, with its boundary.
+ * Multipart upload of one local file under the field "files", with the session's token. `url`
+ * is a catalogue path or a whole upload address; the path is a URL the web view can read (a
+ * blob: or file URL from the picture chooser). The browser sets the multipart content type
+ * itself, with its boundary.
  */
-export async function uploadFile<T = unknown>(url: string, filePath = ''): Promise<ResponseEnvelope<T>> {
+export async function uploadFile<T = unknown>(
+  url: string,
+  filePath = '',
+  fileName = '',
+): Promise<ResponseEnvelope<T>> {
   const form = new FormData();
   if (filePath) {
     const file = await fetch(filePath, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
     const blob = await file.blob();
-    const name = filePath.split(/[\\/]/).pop() || 'file';
+    const name = fileName || filePath.split(/[\\/]/).pop() || 'file';
     form.append('files', blob, name);
   }
-  return send<T>(config.PROD_URL + url, {
+  // the upload settings are whole addresses; catalogue paths sit under the service's
+  const address = /^https?:\/\//i.test(url) ? url : config.PROD_URL + url;
+  return send<T>(address, {
     method: 'POST',
     headers: { 'auth-token': storedToken() },
     body: form,

@@ -22,6 +22,10 @@ export const config = {
     'NOAUTH_UPLOAD_URL',
     `${MOCK_BASE_URL}ostrel/common/communal/noauth/fileGeneration/upload`,
   ),
+  /** Largest verification picture the app uploads, in bytes (the forms say 5M). */
+  UPLOAD_MAX_BYTES: Number(setting('UPLOAD_MAX_BYTES', String(5 * 1024 * 1024))),
+  /** Public site where a seller looks up the clearing (link) number of a bank branch. */
+  BANK_LINK_LOOKUP_URL: setting('BANK_LINK_LOOKUP_URL', 'https://www.lianhanghao.com/'),
   /** Storefront decoration project id (18 digits). */
   auditProjectId: setting('AUDIT_PROJECT_ID', '868231880127655936'),
   /** 16-character AES-128 key for credentials sent to the service. */

@@ -1,7 +1,7 @@
 import type { ShippingAddress } from '@/api/types';
 import type { RegionNode } from '@/components/chooseAddress';
 import { joinRegion } from '@/components/chooseAddress';
-import { FIX_PHONE, MOBILE } from '@/utils/validate';
+import { ADDRESS_FIX_PHONE_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
 
 export const LIST_ROUTE = '/pages/myManagement/address/receivingAddress';
 export const FORM_ROUTE = '/pages/myManagement/address/editAddAdress';
@@ -116,8 +116,8 @@ const REQUIRED: Partial<Record<AddressField, string>> = {
   contactManufacturer: '请输入收货单位',
 };
 const FORMAT: Partial<Record<AddressField, [RegExp, string]>> = {
-  contactMobile: [MOBILE, '请输入正确的手机号'],
-  contactFixPhone: [FIX_PHONE, '请输入固定电话，例：010-1234567'],
+  contactMobile: [MOBILE_PATTERN, '请输入正确的手机号'],
+  contactFixPhone: [ADDRESS_FIX_PHONE_PATTERN, '请输入固定电话，例：010-1234567'],
 };
 
 /** The field's message, '' when it passes; `format` false checks only that a required field is filled. */

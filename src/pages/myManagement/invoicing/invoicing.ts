@@ -1,6 +1,6 @@
 import type { AccountInvoice, DictionaryEntry, UserInfo } from '@/api/types';
 import { isRecord } from '@/utils/answer';
-import { EMAIL } from '@/utils/validate';
+import { RECEIVE_EMAIL_PATTERN } from '@/utils/validate';
 
 export const FORM_ROUTE = '/pages/myManagement/invoicing/invoiceInfoAddEdit';
 export const LIST_ROUTE = '/pages/myManagement/invoicing/invoiceInfo';
@@ -114,7 +114,7 @@ export function titleFieldError(form: TitleForm, field: TitleField): string {
     case 'invoiceClass':
       return v ? '' : '请选择发票类别';
     case 'receiveEmail':
-      return !v ? '请输入收票邮箱' : EMAIL.test(v) ? '' : '收票邮箱不正确';
+      return !v ? '请输入收票邮箱' : RECEIVE_EMAIL_PATTERN.test(v) ? '' : '收票邮箱不正确';
     case 'taxpayerId':
       return !v ? '请输入纳税人识别号' : len(v) > 25 ? '请输入正确的纳税人识别号' : '';
     case 'bank':

@@ -1,6 +1,6 @@
 import type { InvoiceMailingAddress } from '@/api/types';
 import { joinRegion, type RegionNode } from '@/components/chooseAddress';
-import { MAILING_EMAIL, MOBILE } from '@/utils/validate';
+import { MAILING_EMAIL_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
 
 const DIR = '/pages/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress';
 export const FORM_ROUTE = `${DIR}/invoiceEditAddAdress`;
@@ -66,8 +66,8 @@ const REQUIRED: Partial<Record<MailingField, string>> = {
   tel: '请输入联系电话',
 };
 const FORMAT: Partial<Record<MailingField, [RegExp, string]>> = {
-  tel: [MOBILE, '请输入正确的手机号'],
-  elcInvoiceEmail: [MAILING_EMAIL, '请输入正确格式的邮箱'],
+  tel: [MOBILE_PATTERN, '请输入正确的手机号'],
+  elcInvoiceEmail: [MAILING_EMAIL_PATTERN, '请输入正确格式的邮箱'],
 };
 
 /** The field's message, '' when it passes; `format` false checks only that a required field is filled. */
