@@ -49,3 +49,10 @@ export const pictureUrls = (list: SupDemAccessory[] | undefined): string[] =>
 export const pricePerUnit = (price: unknown, unit: unknown): string => `${str(price)}元/${str(unit)}`;
 
 export { str as textOf };
+
+/** An entry of the type chooser of my posts and my quotes. */
+export interface TypeChoice {
+  title: string;
+  value: 1 | 2 | undefined;
+}
+
