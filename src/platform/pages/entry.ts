@@ -10,12 +10,22 @@ export interface PageScrollEvent {
   scrollTop: number;
 }
 
+/**
+ * Why a page closes: `back` when it was the top page and went back (back key, browser or bar
+ * arrow, or its own `navigateBack`); `popped` when a `navigateBack` from a page above it closed
+ * it on the way; `closed` for a redirect, a tab switch or a relaunch.
+ */
+export type UnloadReason = 'back' | 'popped' | 'closed';
+export interface UnloadEvent {
+  reason: UnloadReason;
+}
+
 /** What each page hook receives. */
 export interface PageHookArgs {
   load: [query: PageQuery];
   show: [];
   hide: [];
-  unload: [];
+  unload: [event: UnloadEvent];
   pullDownRefresh: [];
   reachBottom: [];
   pageScroll: [event: PageScrollEvent];
@@ -166,11 +176,11 @@ export class PageEntry {
   }
 
   /** Closes the page for good (onUnload; no onHide first). */
-  unload(): void {
+  unload(reason: UnloadReason = 'closed'): void {
     if (this.unloaded) return;
     this.unloaded = true;
     this.active = false;
-    if (this.loaded) this.fire('unload');
+    if (this.loaded) this.fire('unload', { reason });
   }
 
   pullDownRefresh(): void {
