@@ -220,7 +220,7 @@ function seedPosts(): StoredPost[] {
       id: '7001', ownerId: '1101', type: 1, cls: CLASS_POPLIN, title: '全棉府绸 40S 白坯现货', num: '5000', unit: '米',
       method: 2, status: 2, release: '2026-12-28 09:00:00', end: '2027-01-31 23:59:59',
       pictures: ['fabric-poplin-white', 'fabric-grey-poplin', 'fabric-grey-sateen', 'fabric-grey-twill', 'fabric-grey-voile', 'fabric-linen'],
-      detail: '<p>门幅&nbsp;150cm，克重&nbsp;120g</p>', labels: ['现货', '可定染', '支持验货', '包邮', '急售'],
+      detail: '<p>门幅&nbsp;150cm，克重 120g</p>', labels: ['现货', '可定染', '支持验货', '包邮', '急售'],
       intentions: [intention('8101', '7001', ME, '7.8', 2, '长期合作价', { reject: '价格偏低' })],
     }),
     post({
