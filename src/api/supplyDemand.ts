@@ -1,5 +1,6 @@
 import { request } from './request';
 import type { Body, PageResult, ResponseEnvelope } from './types';
+import type { RECALL_TYPE_CLOSE, RECALL_TYPE_REVOKE } from './supplyDemandCodes';
 
 // ostrel/supplyDemand/: supply-and-demand posts and quotes
 
@@ -100,18 +101,6 @@ export interface SupplyCategoryNode {
   childs?: SupplyCategoryNode[];
   [key: string]: unknown;
 }
-
-/** Quote method codes. */
-export const QUOTE_PHONE = 1;
-export const QUOTE_SEVERAL = 2;
-export const QUOTE_FIXED = 3;
-
-/**
- * `type` of `my_recallSupDem`: 2 closes a running post without a deal; 1 revokes the post
- * (withdraws it from the square before any deal), the value the owner's "撤销" sends.
- */
-export const RECALL_TYPE_REVOKE = 1;
-export const RECALL_TYPE_CLOSE = 2;
 
 /** Body of `my_recallSupDem`. */
 export interface RecallSupDemBody {

@@ -1,4 +1,4 @@
-import { RECALL_TYPE_CLOSE, RECALL_TYPE_REVOKE } from '@/api/supplyDemand';
+import { RECALL_TYPE_CLOSE, RECALL_TYPE_REVOKE } from '@/api/supplyDemandCodes';
 import { isMobileNumber } from '@/utils/mobile';
 
 /** The quote method of the query: "1" phone, "2" several parties, "3" fixed price; '' revokes. */
