@@ -31,5 +31,5 @@ export {
   onBackPress,
 } from './pages/hooks';
 export type { BackPressEvent, BackPressSource, PageScrollEvent, UnloadEvent, UnloadReason } from './pages/entry';
-export { buildUrl, type PageQuery } from './pages/url';
+export { buildUrl, parseQuery, type PageQuery } from './pages/url';
 export { createPageFramework, type PageFramework, type PageFrameworkOptions } from './pages/framework';

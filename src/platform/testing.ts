@@ -1,6 +1,6 @@
 import { defineComponent, h, provide, type Component } from 'vue';
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils';
-import { findRoute } from '@/router/routes';
+import { findRoute } from '@/platform/pages/routeTable';
 import { setBackButtonPlatform } from './backButton';
 import { PAGE_ENTRY, type BackPressSource, type PageWindowState, type UnloadReason } from './pages/entry';
 import { resetPageFramework as resetFramework } from './pages/framework';

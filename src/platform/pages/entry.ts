@@ -1,5 +1,5 @@
 import { markRaw, reactive, type Component, type InjectionKey } from 'vue';
-import { APP_CONFIG, routeTitle, type RouteRecordSpec } from '@/router/routes';
+import { routeTable, routeTitle, type RouteRecordSpec } from './routeTable';
 import type { PageQuery } from './url';
 
 export type BackPressSource = 'backbutton' | 'browser' | 'navbar';
@@ -101,8 +101,8 @@ export class PageEntry {
     this.component = markRaw(component);
     this.window = reactive({
       title: routeTitle(spec),
-      navBg: spec.navBg ?? APP_CONFIG.window.navBg,
-      frontColor: frontColorOf(spec.navText ?? APP_CONFIG.window.navText),
+      navBg: spec.navBg ?? routeTable().app.window.navBg,
+      frontColor: frontColorOf(spec.navText ?? routeTable().app.window.navText),
       refreshing: false,
     });
   }

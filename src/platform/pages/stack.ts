@@ -1,5 +1,5 @@
 import { nextTick, ref, shallowReactive, type Component } from 'vue';
-import { findRoute, type RouteRecordSpec } from '@/router/routes';
+import { findRoute, type RouteRecordSpec } from './routeTable';
 import { dispatchingEntry, PageEntry, type BackPressSource, type UnloadReason } from './entry';
 import { injectPageEntry } from './hooks';
 import { splitUrl, stringifyQuery, type PageQuery } from './url';
