@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, fail, ok, readBody } from '../base';
+import { api, fail, ok, pageOf, readBody } from '../base';
 import { withSession } from '../auth';
 import { isScenario } from '../scenarios';
 import type { MemberProfile } from '../data/member';
@@ -50,16 +50,6 @@ function publicPost(p: StoredPost, viewer: string): SupDemBO {
   };
 }
 
-function page<T>(rows: T[], body: Record<string, unknown>) {
-  const size = Math.max(1, Number(body.pageSize) || 10);
-  const no = Math.max(1, Number(body.pageNo) || 1);
-  return {
-    rows: rows.slice((no - 1) * size, no * size),
-    pageNo: no,
-    total: Math.ceil(rows.length / size),
-    recordsTotal: rows.length,
-  };
-}
 
 const OWN_TABS: Record<string, number[]> = { '1000': [0, 1], '1001': [2], '1002': [3, 4, 5] };
 const QUOTE_TABS: Record<string, number[]> = { '1000': [0, 1, 2, 4], '1001': [3] };
@@ -164,7 +154,7 @@ export const supplyDemandHandlers = [
               .filter((p) => p.ownerId === me && (OWN_TABS[str(body.tabId)] ?? []).includes(Number(p.status)))
               .filter((p) => matchesFilters(p, body))
           : squareRows(body);
-      return HttpResponse.json(ok(page(rows.map((p) => publicPost(p, me)), body)));
+      return HttpResponse.json(ok(pageOf(rows.map((p) => publicPost(p, me)), body)));
     }),
   ),
 
@@ -321,7 +311,7 @@ export const supplyDemandHandlers = [
           const { ownerId: _o, intentions: _i, ...summary } = p;
           return { ...summary, ...q };
         });
-      return HttpResponse.json(ok(page(rows, body)));
+      return HttpResponse.json(ok(pageOf(rows, body)));
     }),
   ),
 
