@@ -5,9 +5,10 @@ import { showToast } from '@/platform/ui';
 import { setStorageSync } from '@/platform/storage';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
+import { setPhoneCallForTesting } from '@/platform/phoneCall';
 import { recordRequests } from '@/widgets/testing';
 import { tokenFor } from '../../../../mock/data/memberAccounts';
-import { resetSupplyData } from '../../../../mock/data/supplyDemand';
+import { findPost, resetSupplyData } from '../../../../mock/data/supplyDemand';
 import SupplyQuote from './supplyQuote.vue';
 import SupplyInfoDetails from './supplyInfoDetails.vue';
 
@@ -112,5 +113,52 @@ describe('the post detail', () => {
   it('leaves out "详情信息" for an empty detail text', async () => {
     const { wrapper } = await openDetail('7003');
     expect(wrapper.text()).not.toContain('详情信息');
+  });
+
+  describe('calling the poster', () => {
+    const dialled: string[] = [];
+    beforeEach(() => {
+      dialled.length = 0;
+      setPhoneCallForTesting({ makePhoneCall: (n) => void dialled.push(n) });
+    });
+    afterEach(() => {
+      setPhoneCallForTesting();
+      delete (globalThis as { androidBridge?: unknown }).androidBridge;
+      delete (globalThis as { webkit?: unknown }).webkit;
+    });
+    const call = (w: ReturnType<typeof mountPage>['wrapper']) =>
+      w.findAll('button').find((b) => b.text() === '拨打电话')!.trigger('click');
+
+    it('on iOS dials the platform number of a post whose phone is public', async () => {
+      (globalThis as { webkit?: unknown }).webkit = { messageHandlers: { bridge: {} } };
+      const { wrapper } = await openDetail('7002');
+      expect(wrapper.text()).toContain('400-000-0000');
+      await call(wrapper);
+      expect(dialled).toEqual(['400-000-0000']);
+    });
+
+    it('on Android dials only after "呼叫" in the sheet', async () => {
+      (globalThis as { androidBridge?: unknown }).androidBridge = {};
+      const { wrapper } = await openDetail('7103');
+      await call(wrapper);
+      await flushPromises();
+      expect(dialled).toEqual([]);
+      const items = wrapper.findAll('.van-action-sheet__item');
+      expect(items.map((i) => i.text())).toEqual(['13800000000', '呼叫']);
+      await items[1].trigger('click');
+      expect(dialled).toEqual(['13800000000']);
+    });
+
+    it('does nothing for a post without a phone, or in a browser', async () => {
+      (globalThis as { webkit?: unknown }).webkit = { messageHandlers: { bridge: {} } };
+      findPost('7103')!.contactPhone = '';
+      const first = await openDetail('7103');
+      await call(first.wrapper);
+      resetPageFramework();
+      delete (globalThis as { webkit?: unknown }).webkit;
+      const second = await openDetail('7104');
+      await call(second.wrapper);
+      expect(dialled).toEqual([]);
+    });
   });
 });
