@@ -371,19 +371,14 @@ export const supplyDemandHandlers = [
     return HttpResponse.json(ok({ respCode: '0000', respDesc: '', data }));
   }),
 
-  http.post(
-    api('ostrel/common/communal/fileGeneration/upload'),
-    withSession(async ({ request }) => {
-      supplyState.uploads += 1;
-      if (isScenario(SUPPLY_SCENARIOS.uploadFails) || (isScenario(SUPPLY_SCENARIOS.uploadFailsOnce) && supplyState.uploads === 1))
-        return HttpResponse.json(fail('文件上传失败'));
-      const file = (await request.formData()).get('files');
-      const name = file && typeof file === 'object' && 'name' in file ? str(file.name) : 'picture.png';
-      const pictures = ['fabric-linen', 'fabric-denim', 'fabric-oxford-navy', 'fabric-twill-khaki'];
-      const url = `./static/mock/${pictures[supplyState.uploads % pictures.length]}.svg`;
-      return HttpResponse.json(ok({ fileList: [{ url, name }] }));
-    }),
-  ),
+  // only the failures of post pictures; the shared upload double stores the files
+  http.post(api('ostrel/common/communal/fileGeneration/upload'), () => {
+    supplyState.uploads += 1;
+    const failing =
+      isScenario(SUPPLY_SCENARIOS.uploadFails) ||
+      (isScenario(SUPPLY_SCENARIOS.uploadFailsOnce) && supplyState.uploads === 1);
+    return failing ? HttpResponse.json(fail('文件上传失败')) : undefined;
+  }),
 
   // test hooks: one member's tab hands the data set to another's, as a shared service would
   http.get(api('__mock/supplyDemand/state'), () => HttpResponse.json(exportSupplyState())),

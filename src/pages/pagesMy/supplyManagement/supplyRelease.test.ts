@@ -128,7 +128,7 @@ describe('releasing a post', () => {
       quotattions: 1,
       longTermFlag: 0,
       supDemType: '1',
-      pictureList: [{ accessoryUrl: expect.stringMatching(/\.svg$/) }],
+      pictureList: [{ accessoryUrl: expect.stringContaining('__mock/files/') }],
     });
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith({ title: '发布成功', icon: 'success' }));
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1));
