@@ -10,6 +10,7 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
 import { fallbackHandlers } from './fallback';
@@ -29,6 +30,8 @@ export const handlers = [
   ...addressBookHandlers,
   ...checkoutHandlers,
   ...cartHandlers,
+  // its upload failures are looked at before the shared upload double answers
+  ...supplyDemandHandlers,
   ...verificationHandlers,
   // new families above this line
   ...fallbackHandlers,
