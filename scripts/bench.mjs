@@ -133,7 +133,10 @@ async function pageOpen(page, log, tap, content, pattern) {
   for (const r of fresh) {
     const gzip = r.gzip ? await r.gzip : 0;
     out.gzip += gzip;
-    if (r.kind === 'code') (out.code += 1), (out.codeGzip += gzip);
+    if (r.kind === 'code') {
+      out.code += 1;
+      out.codeGzip += gzip;
+    }
     if (r.kind === 'call') out.calls += 1;
     if (r.kind === 'picture') out.pictures += 1;
     out.list.push({ kind: r.kind, url: r.url, gzip });
@@ -209,6 +212,11 @@ try {
     const first = roundsOf([...log.requests.values()]);
     const banner = first.find((r) => lcp?.url && r.url === lcp.url) ?? first.find((r) => /\/static\/mock\/banner-/.test(r.url));
     if (run === 0) assets = [...bodies];
+    if (run === 0 && process.env.BENCH_FILES) {
+      console.log(`home first visit (first run), largest paint ${lcp?.url || '(text)'}`);
+      const t0 = first[0]?.start ?? 0;
+      for (const r of first) console.log(`  round ${r.round}  ${String(Math.round(r.start - t0)).padStart(5)}-${String(Math.round(r.end - t0)).padStart(5)} ms  ${r.url.replace(base, '').replace(apiBase, 'api:')}`);
+    }
 
     const goods = await pageOpen(
       page,
