@@ -5,7 +5,11 @@ import { ICON_PATHS } from './paths';
 import { newOrderCounters } from '@/pages/index/tabbar/memberCentre';
 
 // every page and component source, to find the icon names they draw
-const sources = import.meta.glob('../../**/*.{vue,ts}', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
+const sources = import.meta.glob('../../**/*.{vue,ts}', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
 
 function namesUsed(): Map<string, string> {
   const used = new Map<string, string>();

@@ -3,7 +3,8 @@ import { Badge } from 'vant/es/badge';
 import { CONFIG_PROVIDER_KEY } from 'vant/es/config-provider/ConfigProvider';
 import { ICON_PATHS, type IconPart } from './paths';
 
-const unit = (v: string | number | undefined) => (v === undefined || v === '' ? undefined : typeof v === 'number' || /^\d+(\.\d+)?$/.test(v) ? `${v}px` : v);
+const unit = (v: string | number | undefined) =>
+  v === undefined || v === '' ? undefined : typeof v === 'number' || /^\d+(\.\d+)?$/.test(v) ? `${v}px` : v;
 
 function part(p: IconPart) {
   if (typeof p === 'string') return h('path', { d: p });

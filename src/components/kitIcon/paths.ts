@@ -10,7 +10,8 @@ const DISC: IconPart = { d: CIRCLE, paint: 'fill' };
 const CROSS = 'M6 6l12 12M18 6 6 18';
 const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 const STAR = 'M12 3.5l2.6 5.3 5.9.9-4.2 4.1 1 5.8L12 16.8l-5.3 2.8 1-5.8-4.2-4.1 5.9-.9z';
-const HANDSET = 'M6.6 3.5h2.6l1.3 4.2-1.9 1.4a11 11 0 0 0 6.3 6.3l1.4-1.9 4.2 1.3v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z';
+const HANDSET =
+  'M6.6 3.5h2.6l1.3 4.2-1.9 1.4a11 11 0 0 0 6.3 6.3l1.4-1.9 4.2 1.3v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z';
 const PICTURE = 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 8.5h.01';
 
 export const ICON_PATHS: Record<string, readonly IconPart[]> = {
@@ -39,7 +40,9 @@ export const ICON_PATHS: Record<string, readonly IconPart[]> = {
   'star-o': [STAR],
   phone: [{ d: HANDSET, paint: 'fill' }],
   'phone-o': [HANDSET],
-  'shop-o': ['M4 9.5 5.5 4h13L20 9.5M4 9.5a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 12v8h13v-8M10 20v-4.5h4V20'],
+  'shop-o': [
+    'M4 9.5 5.5 4h13L20 9.5M4 9.5a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 12v8h13v-8M10 20v-4.5h4V20',
+  ],
   'chat-o': ['M4 5h16v11H10l-4 3.5V16H4zM8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01'],
   'service-o': ['M5 14v-2a7 7 0 0 1 14 0v2M5 14h2.5v5H5zM16.5 14H19v5h-2.5zM19 19c0 1.5-2 2-5 2'],
   'share-o': ['M14 5l6 5.5-6 5.5v-3c-4.5 0-7.5 1.5-10 5 .8-5 3.5-9 10-10z'],
@@ -61,6 +64,10 @@ export const ICON_PATHS: Record<string, readonly IconPart[]> = {
   edit: ['M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4'],
   'volume-o': ['M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11'],
   'todo-list-o': ['M5 4h14v16H5zM8.5 9l1.5 1.5L13 7.5M8.5 15h7'],
-  'balance-pay': ['M4 7h14.5a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5zM4 7l11-3v3M15.5 13.5h.01'],
-  logistics: ['M3 6h11v10H3zM14 9.5h4l3 3.5v3h-7M7 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM17 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z'],
+  'balance-pay': [
+    'M4 7h14.5a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5zM4 7l11-3v3M15.5 13.5h.01',
+  ],
+  logistics: [
+    'M3 6h11v10H3zM14 9.5h4l3 3.5v3h-7M7 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM17 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z',
+  ],
 };

@@ -6,7 +6,7 @@ import { usePayDispatch } from '@/composables/usePayDispatch';
 import { navigateTo, onBackPress, redirectTo, switchTab } from '@/platform/navigation';
 import { getProviders } from '@/platform/share';
 import { getStorage } from '@/platform/storage';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 import type { OrderSummary } from '../types';
 import { buildCards, freshState, readOrderSuccess, type OrderCard } from './cardRules';
 
