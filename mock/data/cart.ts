@@ -353,10 +353,18 @@ function shopFor(storeId: string, supplierId: string): CartShop {
  * Adds a line the goods pages put in the cart (`uscAddGoddsInfoBOList`); the goods fields come
  * from the goods the double knows, an sku already in the cart gains the amount.
  */
-export function addToCart(body: Rec): void {
+export function addToCart(body: Rec): Rec[] {
   const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
-  for (const item of list) addLine(item);
+  const refused: Rec[] = [];
+  for (const item of list) {
+    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? ''))) refused.push({ ...item, failReason: '商品已下架' });
+    else addLine(item);
+  }
+  return refused;
 }
+
+/** Goods taken off sale: the cart refuses them (an old order may still hold them). */
+export const OFF_SHELF_SKU_IDS = ['1770100000000000199', '1770100000000000198'];
 
 function addLine(item: Rec): void {
   const skuId = String(item.skuId ?? '');

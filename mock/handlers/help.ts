@@ -1,0 +1,32 @@
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok, readBody } from '../base';
+import { isScenario } from '../scenarios';
+import { channelArticles, findArticle, helpChannels } from '../data/help';
+
+export const HELP_SCENARIOS = {
+  channelsFail: 'help-channels-fail',
+  articleFails: 'help-article-fails',
+} as const;
+
+const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
+
+/** Article channels and articles: public content, no session needed. */
+export const helpHandlers = [
+  http.post(api('ostrel/config/cfc/getChannelList'), async ({ request }) => {
+    if (isScenario(HELP_SCENARIOS.channelsFail)) return busy();
+    const rows = helpChannels(String((await readBody(request)).channelParentId ?? ''));
+    return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
+  }),
+  http.post(api('ostrel/config/cfc/getInfoArticlesPageList'), async ({ request }) => {
+    const list = channelArticles(String((await readBody(request)).channelId ?? ''));
+    if (!list) return HttpResponse.json(fail('栏目不存在'));
+    const rows = list.map(({ articlesId, articlesTitle }) => ({ articlesId, articlesTitle }));
+    return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
+  }),
+  http.post(api('ostrel/config/cfc/DetailInfoArticles'), async ({ request }) => {
+    if (isScenario(HELP_SCENARIOS.articleFails)) return busy();
+    const found = findArticle(String((await readBody(request)).articlesId ?? ''));
+    if (!found) return HttpResponse.json(fail('文章不存在'));
+    return HttpResponse.json(ok({ infoArticlesBo: { ...found } }));
+  }),
+];
