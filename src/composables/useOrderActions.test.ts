@@ -171,8 +171,8 @@ describe('buy again', () => {
   });
 
   it.each([
-    ['the region answer is empty', FOLLOW_UP_SCENARIOS.buyAgainNoRegion, 'qryBuyAgainLogistics'],
-    ['the channel answer is empty', FOLLOW_UP_SCENARIOS.channelsFail, 'queryChanneldepend'],
+    ['the region answer is empty', FOLLOW_UP_SCENARIOS.buyAgainNoRegion],
+    ['the channel answer is empty', FOLLOW_UP_SCENARIOS.channelsFail],
   ])('adds nothing and says so when %s', async (_, scenario) => {
     useScenario(scenario);
     const { actions } = withActions();
