@@ -8,7 +8,8 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
+export const handlers = [...sessionHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
