@@ -8,10 +8,11 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { orderHandlers } from './orders';
 import { messageHandlers } from './messages';
 import { helpHandlers } from './help';
 import { followUpHandlers } from './followUp';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...messageHandlers, ...helpHandlers, ...followUpHandlers, ...fallbackHandlers];
+export const handlers = [...sessionHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...messageHandlers, ...helpHandlers, ...followUpHandlers, ...fallbackHandlers];
