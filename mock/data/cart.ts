@@ -357,14 +357,14 @@ export function addToCart(body: Rec): Rec[] {
   const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
   const refused: Rec[] = [];
   for (const item of list) {
-    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? ''))) refused.push({ ...item, failReason: '商品已下架' });
+    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? ''))) refused.push({ ...item, failReason: '商品库存不足' });
     else addLine(item);
   }
   return refused;
 }
 
-/** Goods taken off sale: the cart refuses them (an old order may still hold them). */
-export const OFF_SHELF_SKU_IDS = ['1770100000000000199', '1770100000000000198'];
+/** Goods the cart refuses (sold out or off sale); an old order may still hold them. */
+export const OFF_SHELF_SKU_IDS = ['1770100000000000302', '1770100000000000199'];
 
 function addLine(item: Rec): void {
   const skuId = String(item.skuId ?? '');

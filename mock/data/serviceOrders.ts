@@ -190,12 +190,27 @@ function childRecord(row: RowSeed, c: ChildSeed): Rec {
   };
 }
 
-const rows: Rec[] = ROWS.map((r) => ({
-  createTime: r.createTime,
-  orderSource: '1',
-  supName: r.supName,
-  childOrderList: r.children.map((c) => childRecord(r, c)),
-}));
+const seedRows = (): Rec[] =>
+  ROWS.map((r) => ({
+    createTime: r.createTime,
+    orderSource: '1',
+    supName: r.supName,
+    childOrderList: r.children.map((c) => childRecord(r, c)),
+  }));
+
+let rows: Rec[] = seedRows();
+
+export function resetServiceOrders(): void {
+  rows = seedRows();
+}
+
+/** Cancels an unpaid service order; false for any other state. */
+export function cancelServiceOrder(orderId: unknown, saleVoucherId: unknown, reason: string): boolean {
+  const child = findServiceChild(orderId, saleVoucherId);
+  if (!child || child.saleState !== '1170') return false;
+  Object.assign(child, { saleState: '1107', saleStateStr: '已取消', cancelReasonStr: reason });
+  return true;
+}
 
 type Child = Rec & { saleState: string; evaluateState: string };
 

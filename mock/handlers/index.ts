@@ -15,4 +15,4 @@ import { followUpHandlers } from './followUp';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...messageHandlers, ...helpHandlers, ...followUpHandlers, ...fallbackHandlers];
+export const handlers = [...sessionHandlers, ...followUpHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...messageHandlers, ...helpHandlers, ...fallbackHandlers];

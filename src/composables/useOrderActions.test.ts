@@ -8,6 +8,7 @@ import { useScenario } from '../../mock/scenarios';
 import { FOLLOW_UP_SCENARIOS } from '../../mock/handlers/followUp';
 import { tokenFor } from '../../mock/data/member';
 import { OFF_SHELF_SKU_IDS, resetCartData } from '../../mock/data/cart';
+import { resetOrderData } from '../../mock/data/orders';
 import { getCurrentPages } from '@/platform/navigation';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { resetPageFramework, stubPages } from '@/platform/testing';
@@ -51,7 +52,7 @@ const line = (skuId: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const FIRST = { orderId: '5100000000000000001', saleVoucherId: '5200000000000000001' };
+const FIRST = { orderId: 'O20260001', saleVoucherId: 'V20260001' };
 
 function row(children: ActionChildOrder[], orderSource = '1'): ActionOrderRow {
   return { orderSource, childOrderList: children };
@@ -59,6 +60,7 @@ function row(children: ActionChildOrder[], orderSource = '1'): ActionOrderRow {
 
 beforeEach(() => {
   resetCartData();
+  resetOrderData();
   setStorageSync('auth-token', tokenFor('1001'));
   stubPages(() => ({ render: () => null }));
   toast = vi.spyOn(ui, 'showToast').mockResolvedValue() as unknown as typeof toast;
@@ -108,7 +110,7 @@ describe('buy again', () => {
     expect(body).toMatchObject({
       province: '330000',
       city: '330100',
-      county: '330109',
+      county: '330106',
       town: 0,
       traceId: 'FC727054358424378511',
     });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
+import { allChildOrders, resetOrderData } from '../../../../mock/data/orders';
 import { setClipboardForTesting } from '@/platform/clipboard';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
@@ -79,80 +80,87 @@ async function openPage(query: Record<string, string>) {
   return page;
 }
 
-const EXPRESS_ORDER = { orderId: '5100000000000000001', saleVoucherId: '5200000000000000001' };
+/** A courier order on its way with two lines, so two parcels. */
+const shippedByCourier = () =>
+  allChildOrders().find(
+    (c) => c.saleState === '1104' && c.deliveryMethodStr === '快递' && c.orderItemList.length === 2,
+  )!;
+const ids = (c: { orderId: string; saleVoucherId: string }) => ({
+  orderId: c.orderId,
+  saleVoucherId: c.saleVoucherId,
+});
 
 describe('logistics page', () => {
-  beforeEach(() => setActivePinia(createPinia()));
+  beforeEach(() => {
+    setActivePinia(createPinia());
+    resetOrderData();
+  });
   afterEach(() => {
     resetPageFramework();
     setClipboardForTesting();
   });
 
   it('shows the state and one card per delivery, and a courier trace two steps at a time', async () => {
-    const { wrapper } = await openPage({ ...EXPRESS_ORDER, deliveryMethodStr: '快递' });
-    expect(wrapper.find('.logistics__state').text()).toBe('物流状态配送中');
+    const order = shippedByCourier();
+    const { wrapper } = await openPage({ ...ids(order), deliveryMethodStr: '快递' });
+    expect(wrapper.find('.logistics__state').text()).toBe('物流状态待收货');
+    expect(wrapper.find('.logistics__head-pic').attributes('src')).toBe(order.orderItemList[0].picUlr);
     expect(cards(wrapper)).toHaveLength(2);
-    expect(cards(wrapper)[0].text()).toContain('发货数量：12.5米');
-    expect(cards(wrapper)[0].text()).toContain('发货日期：2025-03-20');
+    expect(cards(wrapper)[0].text()).toContain(`发货数量：${order.orderItemList[0].purchaseCount}米`);
+    expect(cards(wrapper)[0].text()).toMatch(/发货日期：\d{4}-\d{2}-\d{2}$/);
     expect(cards(wrapper)[1].text()).not.toContain('发货日期');
 
     await cards(wrapper)[0].find('button').trigger('click');
     await settle();
     expect(requests.last('ostrel/busicommon/order/queryExpressInfo')?.body).toEqual({
-      orderId: '5100000000000000001',
-      saleVoucherId: '5200000000000000001',
-      shipVoucherId: '5300000000000000011',
+      ...ids(order),
+      shipVoucherId: `SH${order.saleVoucherId}1`,
     });
-    expect(steps(wrapper)).toEqual([
-      '【杭州市】快件已签收，签收人：前台',
-      '【杭州市】快件到达杭州萧山集散中心',
-    ]);
-    expect(wrapper.text()).toContain('收货地址: 浙江省 杭州市 萧山区 钱江世纪城民和路 479 号 8 楼');
-    expect(wrapper.text()).toContain('收货人：李明 13800000000');
+    expect(steps(wrapper)).toEqual(['【杭州市】快件已签收，签收人：前台', '【杭州市】快件到达杭州转运中心']);
+    expect(wrapper.text()).toContain('收货地址: 浙江省 杭州市 西湖区 文三路 90 号 东部软件园 3 号楼');
+    expect(wrapper.text()).toContain('收货人：王芳 13900001111');
     await wrapper.find('.logistics__more').trigger('click');
     expect(steps(wrapper)).toHaveLength(3);
     expect(wrapper.find('.logistics__more').exists()).toBe(false);
   });
 
   it('fills a blank courier from the trace answer and shows a two-step trace without the button', async () => {
-    const { wrapper } = await openPage({ ...EXPRESS_ORDER, deliveryMethodStr: '快递' });
+    const { wrapper } = await openPage({ ...ids(shippedByCourier()), deliveryMethodStr: '快递' });
     expect(cards(wrapper)[1].find('.logistics__courier').text()).toMatch(/^物流单位：\s*查看物流$/);
     await cards(wrapper)[1].find('button').trigger('click');
     await settle();
-    expect(cards(wrapper)[1].find('.logistics__courier span').text()).toBe(
-      '物流单位：中通快递 ZT7300000000012',
+    expect(cards(wrapper)[1].find('.logistics__courier span').text()).toMatch(
+      /^物流单位：中通快递 ZT730000\w+$/,
     );
     expect(steps(wrapper)).toHaveLength(2);
     expect(wrapper.find('.logistics__more').exists()).toBe(false);
-    expect(wrapper.text()).toContain('快递单号:ZT7300000000012');
+    expect(wrapper.text()).toMatch(/快递单号:ZT730000\w+/);
   });
 
   it('copies the waybill number and says so', async () => {
     const copied: string[] = [];
     setClipboardForTesting({ setClipboardData: async (t) => void copied.push(t) });
     const toast = vi.spyOn(ui, 'showToast').mockResolvedValue();
-    const { wrapper } = await openPage({ ...EXPRESS_ORDER, deliveryMethodStr: '快递' });
+    const order = shippedByCourier();
+    const { wrapper } = await openPage({ ...ids(order), deliveryMethodStr: '快递' });
     await cards(wrapper)[0].find('button').trigger('click');
     await settle();
     await wrapper.find('.logistics__trace button').trigger('click');
     await settle();
-    expect(copied).toEqual(['SF1400000000011']);
+    expect(copied).toEqual([`SF140000${order.saleVoucherId.slice(-4)}1`]);
     expect(toast).toHaveBeenCalledWith({ title: '复制成功', icon: 'success' });
   });
 
   it('gives the own fleet’s line and no trace for any other delivery text', async () => {
-    const { wrapper } = await openPage({
-      orderId: '5100000000000000002',
-      saleVoucherId: '5200000000000000002',
-      deliveryMethodStr: '物流',
-    });
+    const order = allChildOrders().find((c) => c.saleState === '1105' && c.deliveryMethodStr === '物流')!;
+    const { wrapper } = await openPage({ ...ids(order), deliveryMethodStr: '物流' });
     expect(cards(wrapper)).toHaveLength(1);
     expect(cards(wrapper)[0].find('.logistics__courier').text()).toBe(OWN_DELIVERY_LINE);
     expect(cards(wrapper)[0].find('button').exists()).toBe(false);
   });
 
   it('loads progress and deliveries again on every show', async () => {
-    const page = await openPage({ ...EXPRESS_ORDER, deliveryMethodStr: '快递' });
+    const page = await openPage({ ...ids(shippedByCourier()), deliveryMethodStr: '快递' });
     page.show();
     await settle();
     expect(requests.paths().filter((p) => p.endsWith('queryHisDeliveryOrderList'))).toHaveLength(2);
