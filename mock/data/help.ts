@@ -12,8 +12,7 @@ export const HELP_CHANNELS = {
 
 /** The article whose pictures hold QR codes: a web address and a plain text. */
 export const QR_ARTICLE_ID = '1001600000000000011';
-export const QR_WEB_TEXT = 'https://help.velmora.test/guide/after-sale';
-export const QR_PLAIN_TEXT = '客服工号：VM-0042';
+export { QR_PLAIN_TEXT, QR_WEB_TEXT } from './helpCodes';
 export const CONSIGNMENT_ARTICLE_ID = '876207313498865664';
 
 export interface HelpArticle {
