@@ -258,3 +258,63 @@ export function findServiceChild(orderId: unknown, saleVoucherId: unknown): Rec 
       if (c.orderId === String(orderId ?? '') && c.saleVoucherId === String(saleVoucherId ?? '')) return c;
   return undefined;
 }
+
+const PAY_TYPE_NAMES: Record<number, string> = {
+  0: '在线支付',
+  1: '预存款支付',
+  2: '账期支付',
+  3: '线下支付',
+  4: '钱包支付',
+};
+
+/** The detail query's answer for a service order. */
+export function serviceOrderDetail(child: Rec): Rec {
+  const lines = child.orderItemList as Rec[];
+  const amount = Number(child.saleFeeMoney);
+  return {
+    saleState: child.saleState,
+    saleStateStr: child.saleStateStr,
+    saleVoucherId: child.saleVoucherId,
+    saleVoucherNo: child.saleVoucherNo,
+    totalSaleMoney: amount,
+    totalTransMoney: 0,
+    totalPayAmount: amount,
+    orderBaseInfo: {
+      orderId: child.orderId,
+      saleVoucherId: child.saleVoucherId,
+      payType: child.payType,
+      payTypeStr: PAY_TYPE_NAMES[Number(child.payType)] ?? '',
+      payModStr: PAY_TYPE_NAMES[Number(child.payType)] ?? '',
+      deliveryMethodStr: '自提',
+      courierCompanyStr: '',
+      expressPaymentMethodStr: '',
+      createTime: child.createTime,
+      saleFeeMoney: child.saleFeeMoney,
+      supNo: child.supNo,
+    },
+    orderOtherInfo: {
+      purName: '杭州织锦纺织有限公司',
+      purRelaName: '李明',
+      purRelaMobile: '13800000000',
+      orderDesc: '',
+    },
+    orderTakeDeliveryInfo: {},
+    orderGoodsInfo: lines.map((l) => ({
+      picUrl: l.picUlr,
+      goodsType: '服务',
+      skuName: l.skuName,
+      skuFormStr: l.skuFormStr,
+      spec: '',
+      stockAreaName: '',
+      salePriceMoney: l.sellingPrice,
+      purchaseCount: l.purchaseCount,
+      unitName: '次',
+      supplierShopName: l.supplierShopName,
+      skuId: l.skuId,
+      supplierShopId: l.supplierShopId,
+      skuClass: 1,
+    })),
+    orderPayInfo: {},
+    orderShipInfo: {},
+  };
+}

@@ -11,7 +11,12 @@ import {
 } from '../data/deliveries';
 import { CANCEL_REASONS, orderStore } from '../data/orders';
 import { channelRows } from '../data/channels';
-import { cancelServiceOrder, findServiceChild, serviceOrderPage } from '../data/serviceOrders';
+import {
+  cancelServiceOrder,
+  findServiceChild,
+  serviceOrderDetail,
+  serviceOrderPage,
+} from '../data/serviceOrders';
 
 /** Failure scenarios of logistics, buy again and the service-order list. */
 export const FOLLOW_UP_SCENARIOS = {
@@ -107,6 +112,13 @@ export const followUpHandlers = [
       );
       return HttpResponse.json(done ? { code: 0, message: '', data: null } : fail('当前状态不能取消订单'));
     })(info);
+  }),
+  // a service order's detail; goods orders are answered by the order double
+  http.post(api(`${ORDER}queryEstoreOrderDetails`), async (info) => {
+    const body = await readBody(info.request.clone());
+    const child = findServiceChild(body.orderId, body.saleVoucherId);
+    if (!child) return undefined;
+    return withSession(() => HttpResponse.json(ok(serviceOrderDetail(child))))(info);
   }),
   http.post(
     api(`${ORDER}queryMyServiceOrderList`),
