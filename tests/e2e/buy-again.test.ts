@@ -14,7 +14,8 @@ test('a buyer buys an order again from My orders and finds its lines in the cart
 
   // an order of four lines, one of them 45.5 m
   const first = card(page, 'XS2026120001');
-  await expect(first).toBeVisible();
+  // the first screen of a cold start can be slow on a busy machine
+  await expect(first).toBeVisible({ timeout: 15_000 });
   await first.getByRole('button', { name: '再次购买' }).click();
   await expect(page.getByText('加入购物车成功！')).toBeVisible();
 

@@ -22,6 +22,7 @@ test('a buyer opens a help article and reads its QR pictures: a web address open
   page,
 }) => {
   await page.goto('./#/pages/pagesMy/merchantAndCustomer/helpCenter/helpCenter');
+  await expect(page.getByRole('button', { name: '订单多久发货？' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: '使用指南' }).click();
   await page.getByRole('button', { name: '售后服务指南' }).click();
   await expect(article(page).getByRole('img', { name: '售后服务二维码' })).toBeVisible();

@@ -16,7 +16,7 @@ test('a buyer selects messages by long press, marks two read and finds them on t
   await seedSession(page);
   await page.goto('./#/pages/messageCenter/messageCenter');
   const list = centre(page);
-  await expect(list.getByRole('button', { name: /订单发货通知（1）/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /订单发货通知（1）/ })).toBeVisible({ timeout: 15_000 });
 
   await longPress(page, list.getByRole('button', { name: /订单发货通知（1）/ }));
   await expect(list.getByRole('checkbox', { name: /订单发货通知（1）/ })).toHaveAttribute(

@@ -253,6 +253,14 @@ describe('help article', () => {
     expect(toasts()).toEqual([{ title: said, icon: 'none' }]);
   });
 
+  it('closes the preview when another page covers the article', async () => {
+    const page = await openArticle();
+    await previewPicture(page.wrapper, 0);
+    page.hide();
+    await settle();
+    expect(document.body.querySelector('.picture-preview')).toBeNull();
+  });
+
   it('opens nothing for a tap outside a picture', async () => {
     const { wrapper } = await openArticle();
     await wrapper.find('.help-article__body p').trigger('click');
