@@ -3,6 +3,7 @@
  * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
+import { accAdd } from '../../src/utils/money';
 import {
   DETAIL_COMMODITY_ID,
   DETAIL_SHOP_ID,
@@ -357,7 +358,8 @@ export function addToCart(body: Rec): Rec[] {
   const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
   const refused: Rec[] = [];
   for (const item of list) {
-    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? ''))) refused.push({ ...item, failReason: '商品库存不足' });
+    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? '')))
+      refused.push({ ...item, failReason: '商品库存不足' });
     else addLine(item);
   }
   return refused;
@@ -371,7 +373,8 @@ function addLine(item: Rec): void {
   const amount = Number(item.joinAmount ?? 1) || 1;
   const existing = lines.find((l) => String(l.skuId) === skuId);
   if (existing) {
-    existing.productAmount = Number(existing.productAmount) + amount;
+    // decimal metres add up exactly (12.5 + 0.1 is 12.6)
+    existing.productAmount = accAdd(existing.productAmount as number, amount);
     return;
   }
   const sku = findDetailSku(skuId);

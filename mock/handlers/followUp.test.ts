@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   fsc_qryBuyAgainLogistics,
+  getGoodsListByIds,
+  m_addShoppingCart,
   hald_deleteOrder,
   hald_extension_cancelOrder,
   hald_queryEstoreOrderDetails,
@@ -8,6 +10,7 @@ import {
   ot_queryMyMaterialOrderList,
 } from '@/api';
 import { setStorageSync } from '@/platform/storage';
+import { OFF_SHELF_SKU_IDS, resetCartData } from '../data/cart';
 import { tokenFor } from '../data/member';
 import { allChildOrders, orderStore, resetOrderData } from '../data/orders';
 import { findServiceChild, resetServiceOrders } from '../data/serviceOrders';
@@ -15,6 +18,7 @@ import { findServiceChild, resetServiceOrders } from '../data/serviceOrders';
 beforeEach(() => {
   resetOrderData();
   resetServiceOrders();
+  resetCartData();
   setStorageSync('auth-token', tokenFor('1001'));
 });
 
@@ -87,5 +91,30 @@ describe('service orders', () => {
       cancelReasonStr: '不想买了',
     });
     expect((await hald_extension_cancelOrder(body)).message).toBe('当前状态不能取消订单');
+  });
+});
+
+describe('the cart taking buy-again lines', () => {
+  it('adds decimal quantities exactly and answers the lines it refused', async () => {
+    const res = await m_addShoppingCart({
+      uscAddGoddsInfoBOList: [
+        { skuId: '1770100000000000101', joinAmount: 12.5, joinPrice: 16.5 },
+        { skuId: '1770100000000000101', joinAmount: 0.1, joinPrice: 16.5 },
+        { skuId: OFF_SHELF_SKU_IDS[0], joinAmount: 3, joinPrice: 39.6 },
+      ],
+    });
+    expect(
+      (res.data as { uscImportSkuBOfail: Array<{ skuId: string }> }).uscImportSkuBOfail.map((l) => l.skuId),
+    ).toEqual([OFF_SHELF_SKU_IDS[0]]);
+    const cart = await getGoodsListByIds({ pageNo: 1 });
+    const lines = (
+      cart.data as {
+        uscSupplierGoodsInfoList: Array<{
+          agreementInfoList: Array<{ uscGoodsInfoList: Array<{ skuId: string; productAmount: number }> }>;
+        }>;
+      }
+    ).uscSupplierGoodsInfoList.flatMap((e) => e.agreementInfoList.flatMap((a) => a.uscGoodsInfoList));
+    // the seeded 20 m plus 12.5 m and 0.1 m
+    expect(lines.find((l) => l.skuId === '1770100000000000101')?.productAmount).toBe(32.6);
   });
 });
