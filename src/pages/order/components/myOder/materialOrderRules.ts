@@ -9,6 +9,8 @@ export const CARD_LINES = 3;
 /** From a success toast of a cancel, delete or receipt to the list's reload. */
 export const RELOAD_AFTER_TOAST_MS = 1000;
 export const ORDER_DETAIL_ROUTE = '/pages/order/materialOrder/mallsOrderDetail';
+/** Marks a card whose order was placed on the buyer's behalf. */
+export const ORDER_MARK_PICTURE = './static/images/order/order.png';
 export const LOGISTICS_ROUTE = '/pages/order/materialOrder/logisticsDetails';
 
 export type CardButton =
