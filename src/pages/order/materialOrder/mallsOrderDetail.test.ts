@@ -65,7 +65,9 @@ describe('the blocks', () => {
   it('an order waiting for payment shows its title, countdown and both actions', async () => {
     const { wrapper, window } = await open('XS2026120001');
     expect(window.title).toBe('待支付');
-    expect(wrapper.find('.order-detail__banner').text()).toMatch(/剩余\s*02天2\d时\d\d分\d\d秒\s*订单自动取消/);
+    expect(wrapper.find('.order-detail__banner').text()).toMatch(
+      /剩余\s*02天2\d时\d\d分\d\d秒\s*订单自动取消/,
+    );
     expect(button(wrapper, '取消订单')).toBeTruthy();
     expect(button(wrapper, '立即支付')).toBeTruthy();
     expect(wrapper.text()).toContain('快递-顺丰速运寄付');
