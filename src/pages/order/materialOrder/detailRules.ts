@@ -1,18 +1,18 @@
 import { decimalText, roundTo, toDecimal } from '@/utils/decimal';
+import { countdownParts } from '@/utils/countdown';
 import { toDate } from '@/utils/filters';
 import type { OrderBaseInfo, OrderDetail, OrderTakeDeliveryInfo } from '../types';
+import { textOf } from '@/utils/answer';
 
 /** Calendar days from the order's time to its automatic cancellation. */
 export const AUTO_CANCEL_DAYS = 3;
 export const WAITING_FOR_PAYMENT = '1140';
-const DAY_MS = 86400000;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** An empty or absent value shows "-". */
-export const orDash = (v: unknown): string => text(v) || '-';
+export const orDash = (v: unknown): string => textOf(v) || '-';
 
 export const isWaitingForPayment = (d: Pick<OrderDetail, 'saleState'>): boolean =>
-  text(d.saleState) === WAITING_FOR_PAYMENT;
+  textOf(d.saleState) === WAITING_FOR_PAYMENT;
 
 /** The order time moved on by three calendar days (same clock time); null for an unreadable time. */
 export function deadlineOf(createTime: unknown): Date | null {
@@ -37,14 +37,8 @@ export function timeLeft(createTime: unknown, now: number): TimeLeft | null {
   const deadline = deadlineOf(createTime);
   if (!deadline) return null;
   const left = deadline.getTime() - now;
-  const l = Math.max(left, 0);
-  return {
-    left,
-    days: Math.floor(l / DAY_MS),
-    hours: Math.floor(l / 3600000) % 24,
-    minutes: Math.floor(l / 60000) % 60,
-    seconds: Math.floor(l / 1000) % 60,
-  };
+  const { day, hour, minute, second } = countdownParts(left);
+  return { left, days: day, hours: hour, minutes: minute, seconds: second };
 }
 
 /** An amount with exactly two decimals, split at the point: ["1234", "50"]. */
@@ -60,7 +54,7 @@ export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v
 
 /** The address line: the parts joined by blanks, or "-" without a street address. */
 export function addressLine(a: OrderTakeDeliveryInfo): string {
-  if (!text(a.contactAddress)) return '-';
+  if (!textOf(a.contactAddress)) return '-';
   return [
     a.contactProvinceName,
     a.contactCityName,
@@ -68,23 +62,23 @@ export function addressLine(a: OrderTakeDeliveryInfo): string {
     a.contactAddress,
     a.receiverManufacturerName,
   ]
-    .map(text)
+    .map(textOf)
     .join(' ');
 }
 
 /** "配送方式": the delivery text, and for "快递" the courier and how the freight is paid. */
 export function deliveryText(base: OrderBaseInfo): string {
   const method = orDash(base.deliveryMethodStr);
-  if (text(base.deliveryMethodStr) !== '快递') return method;
+  if (textOf(base.deliveryMethodStr) !== '快递') return method;
   return `${method}-${orDash(base.courierCompanyStr)}${orDash(base.expressPaymentMethodStr)}`;
 }
 
-export const isPickUp = (base: OrderBaseInfo): boolean => text(base.deliveryMethodStr) === '自提';
+export const isPickUp = (base: OrderBaseInfo): boolean => textOf(base.deliveryMethodStr) === '自提';
 
 /** A count as a number ("10.00" shows 10). */
 export function countText(v: unknown): string {
   const n = Number(v);
-  return Number.isFinite(n) && text(v) !== '' ? String(n) : text(v);
+  return Number.isFinite(n) && textOf(v) !== '' ? String(n) : textOf(v);
 }
 
 /** The detail before (or without) an answer: empty records everywhere. */

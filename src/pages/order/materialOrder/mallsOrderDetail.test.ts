@@ -65,7 +65,9 @@ describe('the blocks', () => {
   it('an order waiting for payment shows its title, countdown and both actions', async () => {
     const { wrapper, window } = await open('XS2026120001');
     expect(window.title).toBe('待支付');
-    expect(wrapper.find('[role="timer"]').text()).toMatch(/剩余\s*02天2\d时\d\d分\d\d秒\s*订单自动取消/);
+    expect(wrapper.find('.order-detail__banner').text()).toMatch(
+      /剩余\s*02天2\d时\d\d分\d\d秒\s*订单自动取消/,
+    );
     expect(button(wrapper, '取消订单')).toBeTruthy();
     expect(button(wrapper, '立即支付')).toBeTruthy();
     expect(wrapper.text()).toContain('快递-顺丰速运寄付');
@@ -77,7 +79,7 @@ describe('the blocks', () => {
     ['waiting for payment for more than three days', 'XS2026120005'],
   ])('%s: no countdown and no actions', async (_, no) => {
     const { wrapper } = await open(no);
-    expect(wrapper.find('[role="timer"]').exists()).toBe(false);
+    expect(wrapper.find('.order-detail__banner').exists()).toBe(false);
     expect(button(wrapper, '立即支付')).toBeUndefined();
     expect(button(wrapper, '取消订单')).toBeUndefined();
   });
@@ -185,10 +187,10 @@ describe('actions', () => {
     c.createTime = localDateTime(new Date(Date.now() - 3 * 86400000 + 1500));
     const asked = recordRequests(DETAIL);
     const { wrapper } = await open('XS2026120001');
-    expect(wrapper.find('[role="timer"]').exists()).toBe(true);
+    expect(wrapper.find('.order-detail__banner').exists()).toBe(true);
     setState(c, 'cancelled');
     await settle(2200);
     expect(asked.length).toBe(2);
-    expect(wrapper.find('[role="timer"]').exists()).toBe(false);
+    expect(wrapper.find('.order-detail__banner').exists()).toBe(false);
   });
 });

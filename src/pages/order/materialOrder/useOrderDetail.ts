@@ -6,10 +6,7 @@ import { navigateBack, navigateTo, setNavigationBarTitle, type PageQuery } from 
 import { showToast } from '@/platform/ui';
 import type { OrderDetail, OrderGoodsLine } from '../types';
 import { emptyDetail, isWaitingForPayment, timeLeft } from './detailRules';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { isRecord, isCodeZero, messageOf, textOf } from '@/utils/answer';
 
 export const GOODS_DETAIL_ROUTE = '/pages/goods/details';
 export const SERVICE_DETAIL_ROUTE = '/pages/product/serveDetail';
@@ -55,14 +52,14 @@ export function useOrderDetail(options: UseOrderDetailOptions) {
         orderId: orderId.value,
         saleVoucherId: saleVoucherId.value,
       });
-      if (isRecord(res) && String(res.code) === '0' && isRecord(res.data)) {
+      if (isCodeZero(res) && isRecord(res.data)) {
         detailData.value = detailFrom(res.data);
         loaded.value = true;
         if (detailData.value.saleStateStr) setNavigationBarTitle({ title: detailData.value.saleStateStr });
         getNewDay();
         return;
       }
-      const message = isRecord(res) && typeof res.message === 'string' ? res.message : '';
+      const message = messageOf(res);
       if (message) void showToast({ title: message, icon: 'none' });
     } catch {
       // an expired login is prompted by the client; the page keeps its empty state
@@ -70,8 +67,8 @@ export function useOrderDetail(options: UseOrderDetailOptions) {
   }
 
   function open(query: PageQuery): Promise<void> {
-    orderId.value = text(query.orderId);
-    saleVoucherId.value = text(query.saleVoucherId);
+    orderId.value = textOf(query.orderId);
+    saleVoucherId.value = textOf(query.saleVoucherId);
     return load();
   }
 
@@ -125,25 +122,25 @@ export function useOrderDetail(options: UseOrderDetailOptions) {
     const pojo = isRecord(res) && isRecord(res.data) ? res.data.commodityPojo : undefined;
     if (!isRecord(pojo)) return;
     const skus = Array.isArray(pojo.skuList) ? pojo.skuList.filter(isRecord) : [];
-    const sku = skus.find((s) => text(s.skuId) === text(line.skuId));
-    const url = text(line.skuClass) === '0' ? GOODS_DETAIL_ROUTE : SERVICE_DETAIL_ROUTE;
+    const sku = skus.find((s) => textOf(s.skuId) === textOf(line.skuId));
+    const url = textOf(line.skuClass) === '0' ? GOODS_DETAIL_ROUTE : SERVICE_DETAIL_ROUTE;
     void navigateTo({
       url,
       query: {
-        skuId: text(line.skuId),
-        supplierShopId: text(line.supplierShopId),
-        supplierId: text(pojo.supplierId),
-        commodityId: text(pojo.commodityId),
-        vendorId: text(pojo.vendorId),
-        skuSource: text(sku?.skuSource),
-        skuForm: text(sku?.skuForm),
+        skuId: textOf(line.skuId),
+        supplierShopId: textOf(line.supplierShopId),
+        supplierId: textOf(pojo.supplierId),
+        commodityId: textOf(pojo.commodityId),
+        vendorId: textOf(pojo.vendorId),
+        skuSource: textOf(sku?.skuSource),
+        skuForm: textOf(sku?.skuForm),
       },
     }).catch(() => undefined);
   }
 
   async function copy(): Promise<void> {
     try {
-      await setClipboardData(text(detailData.value.saleVoucherNo));
+      await setClipboardData(textOf(detailData.value.saleVoucherNo));
       void showToast({ title: '复制成功', icon: 'success' });
     } catch {
       // the system refused: nothing was copied, nothing to announce

@@ -11,10 +11,7 @@ import { chooseImage } from '@/platform/pictureChooser';
 import { redirectTo, switchTab } from '@/platform/navigation';
 import { getStorage } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { isRecord, isCodeZero, messageOf, textOf } from '@/utils/answer';
 
 export const MEMBER_CENTRE_ROUTE = '/pages/index/tabbar/tab-third';
 export const VOUCHER_REQUIRED = '转账凭证不能为空';
@@ -43,8 +40,8 @@ export function uploadedFile(res: unknown): { url: string; name: string } | null
   const data = isRecord(res) ? res.data : undefined;
   const list = isRecord(data) ? data.fileList : undefined;
   const first = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first) || !text(first.url)) return null;
-  return { url: text(first.url), name: text(first.name) };
+  if (!isRecord(first) || !textOf(first.url)) return null;
+  return { url: textOf(first.url), name: textOf(first.name) };
 }
 
 /** The stored `payInfo` record; null when there is none or it does not read. */
@@ -158,8 +155,8 @@ export function useOfflinePay() {
         paymentInitDealBos: [{ orderId: form.orderId, saleVoucherId: form.saleVoucherId }],
         fscAttachmentBOS: { attachmentType: 1, attachmentName: entry.name, attachmentUrl: entry.url },
       });
-      if (!(isRecord(res) && String(res.code) === '0')) {
-        const message = isRecord(res) && typeof res.message === 'string' ? res.message : '';
+      if (!isCodeZero(res)) {
+        const message = messageOf(res);
         void showToast({ title: message || SUBMIT_FAILED, icon: 'none' });
         busy.value = false;
         return;

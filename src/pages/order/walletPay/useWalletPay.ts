@@ -11,13 +11,7 @@ import { isSessionExpired } from '@/api/request';
 import { navigateTo, type PageQuery } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const messageOf = (res: unknown): string =>
-  isRecord(res) && typeof res.message === 'string' ? res.message : '';
-const succeeded = (res: unknown): boolean => isRecord(res) && String(res.code) === '0';
+import { isRecord, isCodeZero, messageOf, textOf } from '@/utils/answer';
 
 export const PAYMENT_RESULTS_ROUTE = '/pages/order/paymentResults';
 export const SET_PASSWORD_ROUTE = '/pages/order/setPassword';
@@ -42,14 +36,14 @@ export function useWalletPay() {
   const busy = ref(false);
 
   async function load(query: PageQuery): Promise<void> {
-    orderId.value = text(query.orderId);
-    saleVoucherId.value = text(query.saleVoucherId);
+    orderId.value = textOf(query.orderId);
+    saleVoucherId.value = textOf(query.saleVoucherId);
     try {
       const res = await hald_queryEstoreOrderDetails({
         orderId: orderId.value,
         saleVoucherId: saleVoucherId.value,
       });
-      if (succeeded(res) && isRecord(res.data)) {
+      if (isCodeZero(res) && isRecord(res.data)) {
         detailData.value = res.data;
         const base = isRecord(res.data.orderBaseInfo) ? res.data.orderBaseInfo : {};
         const total = base.totalSaleMoney;
@@ -104,7 +98,7 @@ export function useWalletPay() {
         payPassword: second,
         memId: userStore.userInfo.memIdIn,
       });
-      if (succeeded(res)) {
+      if (isCodeZero(res)) {
         openPage(SET_PASSWORD_ROUTE, { type: '2' });
         return true;
       }
@@ -130,7 +124,7 @@ export function useWalletPay() {
         if (!isSessionExpired(reason)) void showToast({ title: WALLET_PAY_FAILED, icon: 'none' });
         return;
       }
-      if (!succeeded(init)) {
+      if (!isCodeZero(init)) {
         void showToast({ title: messageOf(init) || WALLET_PAY_FAILED, icon: 'none' });
         return;
       }
@@ -151,7 +145,7 @@ export function useWalletPay() {
       return;
     }
     hideLoading();
-    if (succeeded(res)) openPage(PAYMENT_RESULTS_ROUTE, { type: '2' });
+    if (isCodeZero(res)) openPage(PAYMENT_RESULTS_ROUTE, { type: '2' });
     else openPage(PAYMENT_RESULTS_ROUTE, { type: '1', message: messageOf(res) });
   }
 

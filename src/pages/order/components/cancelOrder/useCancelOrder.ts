@@ -4,6 +4,7 @@ import { isSessionExpired } from '@/api/request';
 import { showToast } from '@/platform/ui';
 import type { OrderIdentity } from '@/composables/usePayDispatch';
 import type { DictionaryEntry } from '../../types';
+import { isRecord, isCodeZero, messageOf } from '@/utils/answer';
 
 export const CANCEL_REASON_KEY = 'PEB_CANCEL_REASON_WEB';
 /** The reason whose choice asks for a note. */
@@ -11,9 +12,6 @@ export const OTHER_REASON = '其他';
 export const NOTE_REQUIRED = '说明不能为空';
 export const CHOOSE_REASON = '请选择取消订单原因';
 export const CANCEL_FAILED = '取消订单失败，请稍后重试';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The reasons inside a `queryData` answer; null when the answer holds none. */
 export function reasonsOf(res: unknown): DictionaryEntry[] | null {
@@ -111,12 +109,12 @@ export function useCancelOrder() {
         cancelDesc: illustrate.value,
       });
       show.value = false;
-      if (isRecord(res) && String(res.code) === '0') {
+      if (isCodeZero(res)) {
         void showToast({ title: '取消订单成功', icon: 'none' });
         reset();
         return 'cancelled';
       }
-      const message = isRecord(res) && typeof res.message === 'string' ? res.message : '';
+      const message = messageOf(res);
       void showToast({ title: message || CANCEL_FAILED, icon: 'none' });
       return 'refused';
     } catch (reason) {

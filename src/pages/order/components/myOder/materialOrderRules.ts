@@ -1,5 +1,6 @@
 import { formatMoney } from '@/utils/filters';
 import type { ChildOrder, ChildOrderItem, MaterialOrderRow } from '../../types';
+import { textOf } from '@/utils/answer';
 
 /** The goods-order tab ids; the tab at position n of the bar stands for entry n. */
 export const MATERIAL_TAB_IDS = [90006, 90001, 90002, 90003, 90004, 90005] as const;
@@ -9,6 +10,8 @@ export const CARD_LINES = 3;
 /** From a success toast of a cancel, delete or receipt to the list's reload. */
 export const RELOAD_AFTER_TOAST_MS = 1000;
 export const ORDER_DETAIL_ROUTE = '/pages/order/materialOrder/mallsOrderDetail';
+/** Marks a card whose order was placed on the buyer's behalf. */
+export const ORDER_MARK_PICTURE = './static/images/order/order.png';
 export const LOGISTICS_ROUTE = '/pages/order/materialOrder/logisticsDetails';
 
 export type CardButton =
@@ -25,16 +28,14 @@ export const CARD_BUTTON_LABELS: Record<CardButton, string> = {
   pay: '去付款',
 };
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The buttons a card offers, in their order, by the child order's state. */
 export function cardButtons(child: ChildOrder): CardButton[] {
-  const state = text(child.saleState);
-  const delivery = text(child.deliveryMethodStr);
+  const state = textOf(child.saleState);
+  const delivery = textOf(child.deliveryMethodStr);
   const shown: Array<[CardButton, boolean]> = [
     ['cancel', state === '1140'],
     ['delete', state === '1107' || state === '8888'],
-    ['evaluate', text(child.evaluateState) === '0' && state === '1105'],
+    ['evaluate', textOf(child.evaluateState) === '0' && state === '1105'],
     ['afterSale', !!child.isSupportReturn],
     ['receipt', state === '1104'],
     ['logistics', delivery === '快递' || delivery === '物流'],
@@ -71,13 +72,13 @@ export interface CardSummary {
 /** The card's summary rows, each read from the card's own child order. */
 export function cardSummary(row: MaterialOrderRow, child: ChildOrder): CardSummary {
   return {
-    createTime: text(row.createTime) || text(child.createTime),
-    shop: text(child.orderItemList?.[0]?.supplierShopName),
-    amount: `￥${text(child.saleFeeMoney)}`,
+    createTime: textOf(row.createTime) || textOf(child.createTime),
+    shop: textOf(child.orderItemList?.[0]?.supplierShopName),
+    amount: `￥${textOf(child.saleFeeMoney)}`,
   };
 }
 
-export const cardNote = (child: ChildOrder): string => text(child.orderItemList?.[0]?.orderDesc);
+export const cardNote = (child: ChildOrder): string => textOf(child.orderItemList?.[0]?.orderDesc);
 
 /** One card per child order, rows in answer order, child orders in list order. */
 export function orderCards(
@@ -85,7 +86,7 @@ export function orderCards(
 ): Array<{ key: string; row: MaterialOrderRow; child: ChildOrder }> {
   return rows.flatMap((row, r) =>
     (row.childOrderList ?? []).map((child, c) => ({
-      key: `${text(child.saleVoucherId) || `r${r}`}-${text(child.orderId) || c}`,
+      key: `${textOf(child.saleVoucherId) || `r${r}`}-${textOf(child.orderId) || c}`,
       row,
       child,
     })),

@@ -17,9 +17,7 @@ import {
   type CardButton,
 } from './materialOrderRules';
 import { pendingOrderActions, type OrderActionHooks } from './orderActionHooks';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+import { isRecord, isCodeZero, messageOf } from '@/utils/answer';
 
 export interface UseMaterialOrderListOptions {
   /** Opens the list's pay-password dialog. */
@@ -105,12 +103,12 @@ export function useMaterialOrderList(options: UseMaterialOrderListOptions) {
         orderId: child.orderId,
         saleVoucherId: child.saleVoucherId,
       });
-      if (isRecord(res) && String(res.code) === '0') {
+      if (isCodeZero(res)) {
         void showToast({ title: '确认成功', icon: 'success' });
         reloadSoon();
         return;
       }
-      const message = isRecord(res) && typeof res.message === 'string' ? res.message : '';
+      const message = messageOf(res);
       void showToast({ title: message || '确认收货失败，请稍后重试', icon: 'none' });
     } catch (reason) {
       if (!isSessionExpired(reason)) void showToast({ title: '确认收货失败，请稍后重试', icon: 'none' });

@@ -6,6 +6,7 @@ import { navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { encrypt } from '@/utils/util';
 import { appendDigit, removeDigit } from '@/components/digitPad';
+import { isCodeZero, messageOf } from '@/utils/answer';
 
 export const PAY_PASSWORD_LENGTH = 6;
 /** From "支付成功" to My orders. */
@@ -13,9 +14,6 @@ export const TO_MY_ORDER_MS = 500;
 export const PAY_SUCCESS_TOAST_MS = 1000;
 export const PAY_FAILED = '支付失败，请稍后重试';
 export const MY_ORDER_ROUTE = '/pages/order/myOrder';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The pay-password dialog of pay types 1 and 2: six digits, encrypted, sent with the payment
@@ -47,7 +45,7 @@ export function usePwdModal(paymentInitDealBos: Ref<OrderIdentity[]>) {
         })),
         password: encrypt(value),
       });
-      if (isRecord(res) && String(res.code) === '0') {
+      if (isCodeZero(res)) {
         toCancel();
         void showToast({ title: '支付成功', icon: 'success', duration: PAY_SUCCESS_TOAST_MS });
         setTimeout(() => {
@@ -55,7 +53,7 @@ export function usePwdModal(paymentInitDealBos: Ref<OrderIdentity[]>) {
         }, TO_MY_ORDER_MS);
         return;
       }
-      const message = isRecord(res) && typeof res.message === 'string' ? res.message : '';
+      const message = messageOf(res);
       digits.value = '';
       void showToast({ title: message || PAY_FAILED, icon: 'none' });
     } catch (reason) {
