@@ -1,6 +1,6 @@
 /** The help centre's article channels and the articles other pages open by id. */
 
-import { config } from '../../src/config';
+import { config, MOCK_BASE_URL } from '../../src/config';
 
 /** Parent channel of the help centre. */
 export const HELP_PARENT_CHANNEL = '693160182479519744';
@@ -22,7 +22,9 @@ export interface HelpArticle {
   channelId?: string;
 }
 
-const pic = (name: string) => `./static/mock/${name}`;
+/** Article pictures are absolute addresses, as the service's are; the double serves them. */
+export const helpPicture = (name: string) => `${MOCK_BASE_URL}__mock/help/${name}`;
+const pic = helpPicture;
 
 const guide: HelpArticle[] = [
   {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { channelArticles, findArticle, helpChannels } from '../data/help';
@@ -12,6 +12,17 @@ const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { s
 
 /** Article channels and articles: public content, no session needed. */
 export const helpHandlers = [
+  // the articles' pictures: the app's own files, under the service's address
+  http.get(api('__mock/help/:name'), async ({ params }) => {
+    const name = String(params.name ?? '');
+    if (!/^[\w.-]+$/.test(name) || typeof location === 'undefined')
+      return new HttpResponse(null, { status: 404 });
+    const res = await fetch(bypass(new URL(`static/mock/${name}`, location.href).href));
+    if (!res.ok) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(await res.arrayBuffer(), {
+      headers: { 'content-type': res.headers.get('content-type') ?? 'application/octet-stream' },
+    });
+  }),
   http.post(api('ostrel/config/cfc/getChannelList'), async ({ request }) => {
     if (isScenario(HELP_SCENARIOS.channelsFail)) return busy();
     const rows = helpChannels(String((await readBody(request)).channelParentId ?? ''));

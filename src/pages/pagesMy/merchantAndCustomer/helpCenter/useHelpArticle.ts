@@ -4,7 +4,7 @@ import { saveImageToPhotosAlbum } from '@/platform/album';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { readQrCode } from '@/platform/qrReader';
 import { showModal, showToast } from '@/platform/ui';
-import { isHttpUrl, sanitizeHtml } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 import { asRecord, text } from '@/widgets/shared/values';
 
 export const WEBVIEW_ROUTE = '/pages/webview/webview';
@@ -18,7 +18,7 @@ export interface UseHelpArticleOptions {
   setNavData: () => void;
 }
 
-/** One help article as sanitised rich text, with its pictures' preview actions. */
+/** One help article as rich text, with its pictures' preview actions. */
 export function useHelpArticle(options: UseHelpArticleOptions) {
   const articlesId = ref('');
   const articlesDetail = ref('');
@@ -33,7 +33,8 @@ export function useHelpArticle(options: UseHelpArticleOptions) {
       return;
     }
     const bo = asRecord(asRecord(res?.data).infoArticlesBo);
-    articlesDetail.value = sanitizeHtml(text(bo.articlesDetail));
+    // shown through RichText, which sanitises it
+    articlesDetail.value = text(bo.articlesDetail);
     const title = text(bo.articlesTitle);
     if (title) {
       options.setNavData();
