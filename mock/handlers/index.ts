@@ -14,8 +14,34 @@ import { orderHandlers } from './orders';
 import { messageHandlers } from './messages';
 import { helpHandlers } from './help';
 import { followUpHandlers } from './followUp';
+import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...followUpHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...messageHandlers, ...helpHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  // service orders, deliveries and deletes pass the goods orders' calls on to the order double
+  ...followUpHandlers,
+  ...orderHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  // its upload failures are looked at before the shared upload double answers
+  ...supplyDemandHandlers,
+  ...verificationHandlers,
+  ...messageHandlers,
+  ...helpHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];

@@ -8,7 +8,7 @@ import { getStorageSync, getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
 import { uniLogin } from '@/utils/util';
 import { asList, asRecord, num, text } from '@/widgets/shared/values';
-import { failureMessage, isOkCode } from '@/pages/goods/buyNow';
+import { failureMessage, isOkCode } from '@/utils/answer';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const MESSAGE_DETAIL_ROUTE = '/pages/messageCenter/messageDetail';
