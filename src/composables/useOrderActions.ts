@@ -5,6 +5,7 @@ import type { OrderIdentity } from '@/api/types';
 import { reLaunch } from '@/platform/navigation';
 import { setStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
+import { failureMessage, isOkCode, isRecord } from '@/utils/answer';
 import {
   BUY_AGAIN_TRACE_ID,
   buyAgainLine,
@@ -30,13 +31,9 @@ export interface UseOrderActionsOptions {
   reload: () => void | Promise<void>;
 }
 
-const isOk = (code: unknown) => code === 0 || code === '0';
-const record = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const messageOf = (res: unknown, fallback: string) => {
-  const m = record(res).message;
-  return typeof m === 'string' && m.trim() ? m : fallback;
-};
+const isOk = isOkCode;
+const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
+const messageOf = failureMessage;
 
 function sayNoAnswer(e?: unknown): void {
   if (!isSessionExpired(e)) void showToast({ title: NO_ANSWER_MESSAGE, icon: 'none' });

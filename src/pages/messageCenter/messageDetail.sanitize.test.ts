@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetMessages } from '../../../mock/data/messages';
@@ -26,7 +26,8 @@ it('renders a message body without its scripts and handlers', async () => {
     await new Promise((r) => setTimeout(r, 0));
   }
   const body = wrapper.find('.message-detail__body');
-  expect(body.text()).toContain('订单超时提醒');
+  // the sanitiser loads on first use
+  await vi.waitFor(() => expect(body.text()).toContain('订单超时提醒'));
   expect(body.html()).not.toMatch(/<script|onerror/);
   expect(body.find('img').exists()).toBe(true);
 });

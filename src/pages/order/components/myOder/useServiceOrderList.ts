@@ -4,13 +4,11 @@ import { useOrderActions } from '@/composables/useOrderActions';
 import { usePayDispatch } from '@/composables/usePayDispatch';
 import { navigateTo } from '@/platform/navigation';
 import { useUserStore } from '@/store/user';
+import { isRecord } from '@/utils/answer';
 import type { SaleTabCount } from '@/pages/index/tabbar/memberTypes';
 import type { ChildOrder, MaterialOrderRow } from '../../types';
 import { ORDER_DETAIL_ROUTE, ORDER_PAGE_SIZE, RELOAD_AFTER_TOAST_MS, orderCards } from './materialOrderRules';
 import { SERVICE_TAB_IDS, type ServiceButton } from './serviceOrderRules';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 export interface UseServiceOrderListOptions {
   openPwdModal: () => void;

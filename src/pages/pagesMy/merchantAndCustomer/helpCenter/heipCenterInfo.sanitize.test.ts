@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { QR_ARTICLE_ID } from '../../../../../mock/data/help';
@@ -18,8 +18,9 @@ it('renders the article without its handlers and script links', async () => {
     await flushPromises();
     await new Promise((r) => setTimeout(r, 0));
   }
+  // the sanitiser loads on first use
+  await vi.waitFor(() => expect(wrapper.find('.help-article__body').text()).toContain('联系我们'));
   const html = wrapper.find('.help-article__body').html();
-  expect(html).toContain('联系我们');
   expect(html).not.toMatch(/onclick|javascript:/);
   expect(wrapper.findAll('.help-article__body img')).toHaveLength(3);
 });
