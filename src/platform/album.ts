@@ -1,3 +1,5 @@
+import { isNativeRuntime } from './runtime';
+
 /** Saving a picture to the phone's album. */
 export interface AlbumPlatform {
   /** Saves the picture at the address; rejects when it could not be saved. */
@@ -6,10 +8,13 @@ export interface AlbumPlatform {
 
 /**
  * A browser has no album: the picture is fetched and handed to the browser as a download, which
- * is where a browser keeps saved pictures. A picture that cannot be fetched rejects.
+ * is where a browser keeps saved pictures. A picture that cannot be fetched rejects. The phone
+ * shell has no album plugin yet, and its web view would drop the download unseen: there it
+ * reports the save as failed.
  */
 const webAlbum: AlbumPlatform = {
   async saveImageToPhotosAlbum(url) {
+    if (isNativeRuntime()) throw new Error('no album on this shell');
     const res = await fetch(url);
     if (!res.ok) throw new Error(`picture answered ${res.status}`);
     const blob = await res.blob();
