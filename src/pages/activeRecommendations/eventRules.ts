@@ -5,7 +5,7 @@ import {
   WARN_STOCK_BELOW_MOQ,
   toQuantity,
 } from '@/pages/goods/ladderPrice';
-import { flattenGoodsEntries } from '@/pages/goods/buyNow';
+import { amountCartList } from '@/pages/goods/buyNow';
 import type { SupplierGoodsGroup } from '@/pages/goods/types';
 import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
 
@@ -152,13 +152,5 @@ export function activityWarning({ maxbuy, miniNum, numValue }: ActivityLimits): 
   return '';
 }
 
-/**
- * The buy-now answer as the order page reads it: the flattened records, each holding its one
- * goods line with the quantity bought. The activity order sets nothing else on the line.
- */
-export function activityCartList(groups: unknown, productAmount: unknown): SupplierGoodsGroup[] {
-  return flattenGoodsEntries(groups).map(({ rec, bo }) => ({
-    ...rec,
-    uscGoodsInfoList: [{ ...bo, productAmount: productAmount as string | number }],
-  }));
-}
+/** The activity order sets nothing on the line but the quantity bought. */
+export const activityCartList = amountCartList;
