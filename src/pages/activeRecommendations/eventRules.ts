@@ -6,7 +6,6 @@ import {
   toQuantity,
 } from '@/pages/goods/ladderPrice';
 import { amountCartList } from '@/pages/goods/buyNow';
-import type { SupplierGoodsGroup } from '@/pages/goods/types';
 import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
 
 /** Rules of the activity goods page that differ from the goods detail page. Pure functions. */
