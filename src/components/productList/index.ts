@@ -1,5 +1,6 @@
 export { default as ProductList } from './productList.vue';
 export { useProductList, type ProductListState } from './useProductList';
+export { SEARCH_TYPE, keywordAllowed, recordKeyword } from './keywordSearch';
 export {
   applyLoadQuery,
   buildCondition,
@@ -15,6 +16,7 @@ export {
   CHANNEL_CODE,
   GOODS_TREE_KEY,
   PAGE_SIZE,
+  END_OF_LIST,
   SORT_TABS,
 } from './utils';
 export type {

@@ -1,16 +1,11 @@
 import { reactive, ref, shallowRef, watch } from 'vue';
 import config from '@/config';
-import {
-  ot_addSearchHistory,
-  ot_queryGoodsCategory,
-  ot_qrySearchWordBlack,
-  ot_searchTermCount,
-  ostrel_noauthSearch,
-} from '@/api';
+import { ot_queryGoodsCategory, ostrel_noauthSearch } from '@/api';
 import type { CatalogNode, UserInfo } from '@/api/types';
 import { navigateTo, onPageScroll, onReachBottom, pageScrollTo, switchTab } from '@/platform/navigation';
 import { getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
+import { SEARCH_TYPE, keywordAllowed, recordKeyword } from './keywordSearch';
 import { useTheme } from '@/composables/useTheme';
 import { asRecord, num, text } from '@/widgets/shared/values';
 import type { FacetView, ProductListProps, SearchGoodsRow, SortState } from './types';
@@ -19,7 +14,6 @@ import {
   RANGE_FACET_NAME,
   RANGE_WARNING,
   applyLoadQuery,
-  blockedWordToast,
   buildCondition,
   categoryShortcuts,
   conditionOf,
@@ -122,21 +116,11 @@ export function useProductList(props: ProductListProps) {
     const mine = ++keywordTicket;
     haveNoGoods.value = false;
     pageScrollTo({ scrollTop: 0, duration: 0 });
-    let data: Record<string, unknown>;
-    try {
-      data = asRecord((await ot_qrySearchWordBlack({ qryString: term })).data);
-    } catch {
-      return;
-    }
-    if (mine !== keywordTicket || !Object.keys(data).length) return;
-    if (term !== '' && data.blackKeyWord === term) {
-      void showToast({ title: blockedWordToast(term), icon: 'none' });
-      return;
-    }
+    const allowed = await keywordAllowed(term);
+    if (mine !== keywordTicket || !allowed) return;
     dataParams.queryStr = term;
     const searched = searchGoods();
-    ot_searchTermCount({ searchTerm: term }).catch(() => undefined);
-    ot_addSearchHistory({ searchType: 1, searchTermList: [term] }).catch(() => undefined);
+    recordKeyword(term, SEARCH_TYPE.goods);
     await searched;
   }
 
