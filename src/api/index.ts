@@ -8,3 +8,4 @@ export * from './selfrun';
 export * from './supplyDemand';
 export * from './fsc';
 export * from './wallet';
+export * from './news';
