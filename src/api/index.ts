@@ -8,4 +8,3 @@ export * from './selfrun';
 export * from './supplyDemand';
 export * from './fsc';
 export * from './wallet';
-export * from './news';
