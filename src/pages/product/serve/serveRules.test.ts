@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import ServePrice from './ServePrice.vue';
 import {
   chosenLine,
   cleanQuantityText,
@@ -107,5 +109,19 @@ describe('texts', () => {
   it('writes the choice as the form label and the values that are set', () => {
     expect(chosenLine('寄样检测', ['中文报告', '', '加急'])).toBe('寄样检测,中文报告,加急');
     expect(chosenLine('服务', [])).toBe('服务');
+  });
+});
+
+describe('the shown price', () => {
+  it.each([
+    [
+      'a plain unit price',
+      { priceDis: 0, switchOn: 0, salePrice: '1234.5', measureName: '托' },
+      '￥1234.50/托',
+    ],
+    ['a price on request', { priceDis: 1, switchOn: 0, salePrice: '', measureName: '次' }, '价格电议'],
+    ['a tier-priced sku', { priceDis: 0, switchOn: 1, salePrice: '600.00', measureName: '次' }, ''],
+  ])('%s reads "%s"', (_name, sku, shown) => {
+    expect(mount(ServePrice, { props: { sku } }).text()).toBe(shown);
   });
 });
