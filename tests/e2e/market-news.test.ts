@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedSession } from './support';
 
-const NEWS = 'https://news.velmora.test/';
-
 const top = (page: Page) => page.locator('.page-host:visible');
 const items = (page: Page) => top(page).locator('.news-list__item');
 const titles = (page: Page) => top(page).locator('.news-list__title').allTextContents();
