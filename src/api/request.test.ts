@@ -5,6 +5,7 @@ import { server } from '../../mock/node';
 import { api } from '../../mock/base';
 import { isSessionExpired, postForm, request, setSessionHooks, uploadFile } from './request';
 import { modalStore } from '@/components/showModal/modalStore';
+import { expiredSessionPrompt } from '@/app/session';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useUserStore } from '@/store/user';
 
@@ -35,7 +36,7 @@ beforeEach(() => {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
-    toLogin,
+    promptLogin: expiredSessionPrompt(toLogin),
   });
 });
 

@@ -1,6 +1,5 @@
 import config from '@/config';
 import { getStorageSync } from '@/platform/storage';
-import { modalStore } from '@/components/showModal/modalStore';
 import type { ResponseEnvelope } from './types';
 
 /** Every request, upload and download gives up after this long. */
@@ -25,14 +24,14 @@ export interface SessionHooks {
   getToken(): string;
   /** Commit LOGOUT. */
   logout(): void;
-  /** "去登录": open the WeChat login page. */
-  toLogin(): void;
+  /** Shows the session dialog with this text; its "去登录" leads to the login. */
+  promptLogin(content: string): void;
 }
 
 let hooks: SessionHooks = {
   getToken: () => String(getStorageSync('auth-token') || ''),
   logout: () => undefined,
-  toLogin: () => undefined,
+  promptLogin: () => undefined,
 };
 
 export function setSessionHooks(h: SessionHooks): void {
@@ -83,18 +82,7 @@ function respCodeOf(body: unknown): string | undefined {
 function handleExpiredSession(): void {
   const content = hooks.getToken() === '' ? '还未登录，请先登录' : '登录失效，请重新登录';
   hooks.logout();
-  modalStore.showModal({
-    title: '',
-    content,
-    cancelText: '取消',
-    confirmText: '去登录',
-    success: (res) => {
-      if (res.confirm) hooks.toLogin();
-    },
-    complete: () => {
-      setTimeout(() => modalStore.hideModal(), 1000);
-    },
-  });
+  hooks.promptLogin(content);
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {

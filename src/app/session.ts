@@ -1,12 +1,30 @@
 import { setSessionHooks } from '@/api/request';
+import { modalStore } from '@/components/showModal/modalStore';
 import { useUserStore } from '@/store/user';
 import { jump } from '@/utils/globalJump';
 
-/** Connects the request client to the store and the jump (expired-session handling). */
+/** The session dialog ("取消" / "去登录"); it closes a second after either choice. */
+export function expiredSessionPrompt(toLogin: () => void): (content: string) => void {
+  return (content) =>
+    modalStore.showModal({
+      title: '',
+      content,
+      cancelText: '取消',
+      confirmText: '去登录',
+      success: (res) => {
+        if (res.confirm) toLogin();
+      },
+      complete: () => {
+        setTimeout(() => modalStore.hideModal(), 1000);
+      },
+    });
+}
+
+/** Connects the request client to the store, the session dialog and the jump. */
 export function installSessionHooks(): void {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
-    toLogin: () => jump({ name: 'mpLogin' }),
+    promptLogin: expiredSessionPrompt(() => jump({ name: 'mpLogin' })),
   });
 }

@@ -134,6 +134,9 @@ export function ownValueChoices(
   return { choices, pitchOnIndex: choices.map((c) => c.propValue) };
 }
 
+/** Said when the chosen spec combination is not one of the activity's skus. */
+export const WARN_NOT_IN_ACTIVITY = '所选规格不在本次活动中，请重新选择';
+
 export interface ActivityLimits {
   maxbuy: unknown;
   miniNum: unknown;

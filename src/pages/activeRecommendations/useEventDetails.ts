@@ -27,13 +27,7 @@ import { isHttpUrl } from '@/utils/sanitize';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
 import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
-import {
-  WARN_STOCK_BELOW_MOQ,
-  plainMoneyText,
-  quantityControls,
-  toQuantity,
-  totalPricesText,
-} from '@/pages/goods/ladderPrice';
+import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/pages/goods/ladderPrice';
 import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/pages/goods/specChoice';
 import type {
   CommodityPojo,
@@ -62,6 +56,7 @@ import {
   type ActivityRegion,
   type ActivitySkuEntry,
   type ActivitySpecProperty,
+  WARN_NOT_IN_ACTIVITY,
 } from './eventRules';
 import type { ActivityInfo, ActivitySkuInfo, ActivitySpec, ActivityState } from './types';
 
@@ -442,7 +437,7 @@ export function useEventDetails() {
     // a sku outside the activity has no activity quantity to sell
     const warning = isActivitySku.value
       ? activityWarning({ maxbuy: s.maxbuy, miniNum: miniNum.value, numValue: s.numValue })
-      : WARN_STOCK_BELOW_MOQ;
+      : WARN_NOT_IN_ACTIVITY;
     if (warning) {
       toast(warning);
       return;

@@ -69,6 +69,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isOk = (code: unknown) => code === 0 || code === '0';
 
+/** Said when the switched-to organisation's user record cannot be read. */
+export const ORG_USER_UNREAD = '机构用户信息获取失败，请重试';
+
 function storedUser(): UserInfo {
   return getStoredRecord<UserInfo>('userInfo') ?? {};
 }
@@ -313,7 +316,13 @@ export function useOrderPage(ports: OrderPagePorts) {
       userStore.CHANGTOKEN(isRecord(res.data) ? res.data : {});
       await userStore.login();
       if (closed) return;
-      userInfo.value = storedUser();
+      const next = storedUser();
+      // without the new user record the order would go out with empty buyer ids
+      if (!next.userId || String(next.orgId) !== String(row.orgId)) {
+        void showToast({ title: ORG_USER_UNREAD, icon: 'none' });
+        return;
+      }
+      userInfo.value = next;
       markCurrentOrg();
       later(GOODS_LOAD_DELAY_MS, () => void getcartList());
       void getPurName();
