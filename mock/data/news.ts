@@ -54,7 +54,7 @@ export function newsArticle(item: NewsSeedItem) {
     content: [
       `<p>${item.title}。本周市场整体平稳，<strong>全棉府绸</strong>成交量环比上升。</p>`,
       '<p style="color:#666">后市关注原料价格与海外订单变化。</p>',
-      '<img src="x" onerror="window.__pwned=1">',
+      '<img src="./static/mock/news-market.svg" onerror="window.__pwned=1">',
       '<script>window.__pwned=1</script>',
     ].join(''),
   };

@@ -376,7 +376,7 @@ const RICH_HTML = [
   '<img src="./static/mock/service-lab-2.svg" width="750" height="500" style="width:750px">',
   '<br/>',
   '<p>报告可在线查询，支持扫码验真。</p>',
-  '<img src="x" onerror="window.__pwned=1">',
+  '<img src="./static/mock/service-lab.svg" onerror="window.__pwned=1">',
   '<script>window.__pwned=1</script>',
 ].join('');
 
