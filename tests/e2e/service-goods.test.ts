@@ -68,6 +68,9 @@ test('a buyer finds a service, chooses its report and quantity, adds it to the c
   // service goods are paid online or by transfer only
   const order = page.locator('.page-host[data-route="pages/order/order"]');
   await expect(order.getByText(SERVICE)).toBeVisible();
+  // the line is priced as the chosen report, for the quantity typed
+  await expect(order.getByText('￥460.000')).toBeVisible();
+  await expect(order.getByText('X12.34')).toBeVisible();
   await order.getByText('支付方式', { exact: true }).click();
   const payWay = page.getByRole('dialog', { name: '付款方式' });
   await expect(payWay.getByRole('button', { name: '在线支付' })).toBeVisible();
