@@ -11,23 +11,22 @@ describe('service HTML before it is rendered', () => {
     const doc = new DOMParser().parseFromString(s.context, 'text/html');
     const pictures = [...doc.querySelectorAll('img')];
     expect(pictures).toHaveLength(2);
+    // fixed sizes go with the adaptation, styles and handlers with the sanitiser
     for (const img of pictures) {
-      expect(img.getAttribute('style')).toBe(
-        'max-width:100%;height:auto;display:inline-block;margin:10rpx auto;',
-      );
-      expect(img.hasAttribute('width')).toBe(false);
-      expect(img.hasAttribute('onerror')).toBe(false);
+      for (const name of ['width', 'height', 'style', 'onerror']) expect(img.hasAttribute(name)).toBe(false);
     }
-    expect(doc.querySelector('p')?.getAttribute('style')).toBe('max-width:100%;color:#333;');
-    expect(s.context).not.toMatch(/<script|<br|onerror/);
+    expect(doc.querySelector('p')?.hasAttribute('style')).toBe(false);
+    expect(doc.body.textContent).toContain('检测流程');
+    expect(s.context).not.toMatch(/<script|<br|onerror|style=/);
   });
 
   it('keeps the markup of a news article and drops its scripts and handlers', () => {
     const a = shownArticle({
       title: 'T',
-      content: '<p>市场<strong>平稳</strong></p><img src="x" onerror="steal()"><script>steal()</script>',
+      content:
+        '<p>市场<strong>平稳</strong></p><img src="https://cdn.example.com/a.png" onerror="steal()"><script>steal()</script>',
     });
-    expect(a.content).toBe('<p>市场<strong>平稳</strong></p><img src="x">');
+    expect(a.content).toBe('<p>市场<strong>平稳</strong></p><img src="https://cdn.example.com/a.png">');
     expect([a.froms, a.fpicture]).toEqual(['', '']);
   });
 
