@@ -12,7 +12,26 @@ import { goodsHandlers } from './goods';
 import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
 import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...serviceHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  ...serviceHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  ...verificationHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];
