@@ -9,6 +9,7 @@ import { searchHandlers } from './search';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
+import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
@@ -20,6 +21,7 @@ export const handlers = [
   ...networkHandlers,
   ...hostileHandlers,
   ...sessionHandlers,
+  ...serviceHandlers,
   ...goodsHandlers,
   ...accountHandlers,
   ...cmsHandlers,
