@@ -189,7 +189,7 @@ function seedRows(now: number): OrderRow[] {
             line(3, '45.5', null, ''),
           ],
         },
-        { state: 'pay', payType: 3, shop: 1, hoursAgo: 2, lines: [line(4, '30', 0, '')] },
+        { state: 'pay', payType: 3, shop: 1, hoursAgo: 2, lines: [line(4, '30', null, '')] },
       ],
     },
     { children: [{ state: 'pay', payType: 1, hoursAgo: 5, lines: [line(5, '200', null, '')] }] },
