@@ -382,8 +382,6 @@ export const orderLog = {
   receipt: [] as Rec[],
   paymentInit: [] as Rec[],
   walletPay: [] as Rec[],
-  /** URLs the upload handed out. */
-  uploads: [] as string[],
 };
 
 export function resetOrderLog(): void {
@@ -391,7 +389,6 @@ export function resetOrderLog(): void {
   orderLog.receipt.length = 0;
   orderLog.paymentInit.length = 0;
   orderLog.walletPay.length = 0;
-  orderLog.uploads.length = 0;
 }
 
 resetOrderData();

@@ -1,3 +1,5 @@
+import { networkHandlers } from './network';
+import { hostileHandlers } from './hostile';
 import { accountHandlers } from './account';
 import { sessionHandlers } from './session';
 import { cmsHandlers } from './cms';
@@ -8,8 +10,29 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
 import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...sessionHandlers, ...orderHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
+  ...orderHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  ...verificationHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];

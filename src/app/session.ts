@@ -1,5 +1,6 @@
-import { setSessionHooks } from '@/api/request';
+import { NETWORK_FAILURE_TEXT, setNetworkFailureReporter, setSessionHooks } from '@/api/request';
 import { modalStore } from '@/components/showModal/modalStore';
+import { showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
 import { jump } from '@/utils/globalJump';
 
@@ -20,11 +21,21 @@ export function expiredSessionPrompt(toLogin: () => void): (content: string) => 
     });
 }
 
-/** Connects the request client to the store, the session dialog and the jump. */
+/** One message for a burst of failed calls (a page often sends several at once). */
+export const NETWORK_TOAST_GAP_MS = 3000;
+
+/** Connects the request client to the store, the session dialog, the jump and the network-failure toast. */
 export function installSessionHooks(): void {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
     promptLogin: expiredSessionPrompt(() => jump({ name: 'mpLogin' })),
+  });
+  let last = -Infinity;
+  setNetworkFailureReporter(() => {
+    const now = Date.now();
+    if (now - last < NETWORK_TOAST_GAP_MS) return;
+    last = now;
+    void showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none', duration: 2000 });
   });
 }

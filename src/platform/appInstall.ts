@@ -1,6 +1,6 @@
 import { getRuntimePlatform } from '@/platform/runtime';
 import { getAppVersion } from '@/platform/device';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 
 /** Downloads, installs and opens what the app update needs. */
 export interface DownloadProgress {

@@ -17,6 +17,7 @@ import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
+import { useBusy } from '@/composables/useBusy';
 import { setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
@@ -416,8 +417,13 @@ export function useEventDetails() {
     if (isSessionExpired(reason)) s.popupShow = false;
   }
 
+  // a second tap waits for the first one's answer (or for the order page)
+  const action = useBusy();
+
   /** "立即抢购": the buyer check, then the sheet (with `open`) or the order. */
-  async function goCart(open = false): Promise<void> {
+  const goCart = (open = false): Promise<void> => action.run(() => goCartNow(open)).then(ignore);
+
+  async function goCartNow(open: boolean): Promise<void> {
     let res: ResponseEnvelope<UserInfo>;
     try {
       res = await ostrel_getUserInfo({});
@@ -466,7 +472,7 @@ export function useEventDetails() {
     }
     setStorageSync('cartInfo', JSON.stringify({ totalPrice: plainMoneyText(s.totalPrices), cartList }));
     if (s.locationId === '') s.locationId = s.list10[0] ?? '';
-    void navigateTo({
+    await navigateTo({
       url: ORDER_PAGE,
       query: {
         from: 'goodsDetail',
@@ -565,6 +571,7 @@ export function useEventDetails() {
 
   return {
     state: s,
+    busy: action.busy,
     isActivitySku,
     minusDisabled,
     plusDisabled,

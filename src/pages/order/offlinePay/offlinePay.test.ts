@@ -126,7 +126,7 @@ describe('submitting', () => {
       fscAttachmentBOS: {
         attachmentType: 1,
         attachmentName: expect.any(String),
-        attachmentUrl: expect.stringMatching(/^https:\/\/files\.velmora\.test\//),
+        attachmentUrl: expect.stringContaining('__mock/files/'),
       },
     });
     expect(toasts()).toEqual([['提交成功', 'success']]);
