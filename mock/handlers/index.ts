@@ -14,6 +14,7 @@ import { memberHandlers } from './member';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
+import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -22,6 +23,8 @@ export const handlers = [
   ...hostileHandlers,
   ...sessionHandlers,
   ...serviceHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
+  ...orderHandlers,
   ...goodsHandlers,
   ...accountHandlers,
   ...cmsHandlers,
