@@ -189,7 +189,7 @@ function seedRows(now: number): OrderRow[] {
             line(3, '45.5', null, ''),
           ],
         },
-        { state: 'pay', payType: 3, shop: 1, hoursAgo: 2, lines: [line(4, '30', 0, '')] },
+        { state: 'pay', payType: 3, shop: 1, hoursAgo: 2, lines: [line(4, '30', null, '')] },
       ],
     },
     { children: [{ state: 'pay', payType: 1, hoursAgo: 5, lines: [line(5, '200', null, '')] }] },
@@ -382,8 +382,6 @@ export const orderLog = {
   receipt: [] as Rec[],
   paymentInit: [] as Rec[],
   walletPay: [] as Rec[],
-  /** URLs the upload handed out. */
-  uploads: [] as string[],
 };
 
 export function resetOrderLog(): void {
@@ -391,7 +389,6 @@ export function resetOrderLog(): void {
   orderLog.receipt.length = 0;
   orderLog.paymentInit.length = 0;
   orderLog.walletPay.length = 0;
-  orderLog.uploads.length = 0;
 }
 
 resetOrderData();

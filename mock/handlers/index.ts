@@ -9,14 +9,15 @@ import { searchHandlers } from './search';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
+import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
-import { orderHandlers } from './orders';
 import { messageHandlers } from './messages';
 import { helpHandlers } from './help';
 import { followUpHandlers } from './followUp';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
+import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -24,8 +25,10 @@ export const handlers = [
   ...networkHandlers,
   ...hostileHandlers,
   ...sessionHandlers,
+  ...serviceHandlers,
   // service orders, deliveries and deletes pass the goods orders' calls on to the order double
   ...followUpHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
   ...orderHandlers,
   ...goodsHandlers,
   ...accountHandlers,

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { MOCK_BASE_URL } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
 import { withSession } from '../auth';
 import { isScenario } from '../scenarios';
@@ -35,6 +36,8 @@ export const ORDER_SCENARIOS = {
 
 export const WALLET_PASSWORD_PRESET = '246810';
 export const PAGE_SIZE = 10;
+/** Where the double keeps uploaded files. */
+const UPLOADED_FILES = `${MOCK_BASE_URL}__mock/files/`;
 
 const ORDERS = 'ostrel/busicommon/order/';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -178,7 +181,7 @@ export const orderHandlers = [
         }
         if (body.fscAttachmentBOS !== undefined) {
           const att = body.fscAttachmentBOS as Record<string, unknown> | null;
-          if (!att || Array.isArray(att) || !orderLog.uploads.includes(text(att.attachmentUrl)))
+          if (!att || Array.isArray(att) || !text(att.attachmentUrl).startsWith(UPLOADED_FILES))
             return HttpResponse.json(fail('转账凭证无效'));
           orders.forEach((o) => setState(o, 'offlineReview'));
           return HttpResponse.json(ok({}));
@@ -189,19 +192,12 @@ export const orderHandlers = [
     ),
   ),
 
-  http.post(
-    api('ostrel/common/communal/fileGeneration/upload'),
-    withSession(async ({ request }) => {
-      const form = await request.formData().catch(() => null);
-      const file = form?.get('files');
-      if (isScenario(ORDER_SCENARIOS.uploadFails)) return HttpResponse.json(fail('上传失败'));
-      if (!file || typeof file === 'string') return HttpResponse.json(fail('请选择文件'));
-      if (isScenario(ORDER_SCENARIOS.uploadNoFileList)) return HttpResponse.json(ok({}));
-      const url = `https://files.velmora.test/voucher/${orderLog.uploads.length + 1}-${encodeURIComponent(file.name)}`;
-      orderLog.uploads.push(url);
-      return HttpResponse.json(ok({ fileList: [{ url, name: file.name }] }));
-    }),
-  ),
+  // uploads are answered by the verification double; these two failures are the transfer's own
+  http.post(api('ostrel/common/communal/fileGeneration/upload'), () => {
+    if (isScenario(ORDER_SCENARIOS.uploadFails)) return HttpResponse.json(fail('上传失败'));
+    if (isScenario(ORDER_SCENARIOS.uploadNoFileList)) return HttpResponse.json(ok({}));
+    return undefined;
+  }),
 
   http.post(
     api('ostrel/wallet/existPayPassword'),

@@ -29,11 +29,10 @@ export function rowsOf<T extends object>(res: unknown): T[] {
 
 /** An answer whose `code` is 0, as a number or a text. */
 export const isCodeZero = (res: unknown): res is Record<string, unknown> =>
-  isRecord(res) && String(res.code) === '0';
+  isRecord(res) && isOkCode(res.code);
 
-/** The answer's `message` when it is a text, else ''. */
-export const messageOf = (res: unknown): string =>
-  isRecord(res) && typeof res.message === 'string' ? res.message : '';
+/** The answer's own message, else ''. */
+export const messageOf = (res: unknown): string => failureMessage(res, '');
 
 /** A value as text; '' for an absent one. */
 export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -12,7 +12,7 @@ const PICTURE = {
 };
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
-const orderLog = (page: Page): Promise<{ paymentInit: Array<Record<string, unknown>>; uploads: string[] }> =>
+const orderLog = (page: Page): Promise<{ paymentInit: Array<Record<string, unknown>> }> =>
   page.evaluate((url) => fetch(url).then((r) => r.json()), `${MOCK}__mock/orders/log`);
 const scenario = (page: Page, name: string | null) =>
   page.evaluate((n) => {
@@ -67,7 +67,7 @@ test('a buyer pays an order by offline transfer with an uploaded voucher, after 
       fscAttachmentBOS: {
         attachmentType: 1,
         attachmentName: expect.any(String),
-        attachmentUrl: log.uploads[0],
+        attachmentUrl: expect.stringContaining('__mock/files/'),
       },
     },
   ]);

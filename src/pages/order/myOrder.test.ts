@@ -158,6 +158,14 @@ describe('loading', () => {
     expect(cards(page.wrapper)).toHaveLength(11);
   });
 
+  it('back from My orders opened over My orders also ends on the member-centre tab alone', async () => {
+    await open();
+    const top = await open();
+    expect(top.backPress()).toBe(true);
+    await settle(50);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/tabbar/tab-third']);
+  });
+
   it('back leads to the member-centre tab, whatever page is below', async () => {
     const page = await open();
     expect(page.backPress()).toBe(true);

@@ -32,6 +32,10 @@ async function settle(ms = 0): Promise<void> {
     await wait(0);
   }
 }
+/** Waits, up to two seconds, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 80 && !done(); i++) await settle(25);
+}
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => [o.title, o.icon]);
 const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!;
 
@@ -114,7 +118,7 @@ describe('submitting', () => {
     const submit = button(wrapper, '提交');
     await submit.trigger('click');
     await submit.trigger('click');
-    await settle(200);
+    await until(() => toasts().length > 0);
     expect(sent).toHaveLength(1);
     const body = sent[0].json as Record<string, unknown>;
     expect(body).toEqual({
@@ -122,7 +126,7 @@ describe('submitting', () => {
       fscAttachmentBOS: {
         attachmentType: 1,
         attachmentName: expect.any(String),
-        attachmentUrl: expect.stringMatching(/^https:\/\/files\.velmora\.test\//),
+        attachmentUrl: expect.stringContaining('__mock/files/'),
       },
     });
     expect(toasts()).toEqual([['提交成功', 'success']]);

@@ -34,6 +34,10 @@ async function settle(ms = 0): Promise<void> {
     await wait(0);
   }
 }
+/** Waits, up to two seconds, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 80 && !done(); i++) await settle(25);
+}
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 const top = () => getCurrentPages().at(-1)!;
 const button = (w: VueWrapper, label: string) => w.findAll('button').find((b) => b.text() === label)!;
@@ -119,7 +123,7 @@ describe('paying', () => {
     const { wrapper } = await open();
     await button(wrapper, '立即支付').trigger('click');
     await type(wrapper, '.keyboard-password', WALLET_PASSWORD_PRESET);
-    await settle(400);
+    await until(() => top().route !== 'pages/order/walletPay');
     expect(inits.map((s) => s.json)).toEqual([{ paymentInitDealBos: [ORDER] }]);
     expect(pays.map((s) => s.json)).toEqual([{ password: WALLET_PASSWORD_PRESET, ...ORDER }]);
     expect(top()).toMatchObject({ route: 'pages/order/paymentResults', query: { type: '2' } });
@@ -132,7 +136,8 @@ describe('paying', () => {
     const { wrapper } = await open();
     await button(wrapper, '立即支付').trigger('click');
     await type(wrapper, '.keyboard-password', WALLET_PASSWORD_PRESET);
-    await settle(400);
+    await until(() => toasts().length > 0);
+    await settle(200);
     expect(pays).toHaveLength(0);
     expect(toasts()).toEqual(['支付单创建失败']);
     expect(top().route).toBe('pages/order/walletPay');
@@ -146,7 +151,7 @@ describe('paying', () => {
     const { wrapper } = await open();
     await button(wrapper, '立即支付').trigger('click');
     await type(wrapper, '.keyboard-password', password);
-    await settle(400);
+    await until(() => top().route !== 'pages/order/walletPay');
     expect(top()).toMatchObject({ route: 'pages/order/paymentResults', query: { type: '1', message } });
   });
 

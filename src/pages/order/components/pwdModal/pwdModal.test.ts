@@ -33,6 +33,10 @@ async function settle(ms = 0): Promise<void> {
     await wait(0);
   }
 }
+/** Waits, up to two seconds, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 80 && !done(); i++) await settle(25);
+}
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => [o.title, o.icon]);
 const press = async (w: VueWrapper, digits: string) => {
   for (const d of digits) await w.find(`button[aria-label="${d}"]`).trigger('click');
@@ -68,7 +72,7 @@ describe('paying with the deposit pay password', () => {
     const w = openModal();
     await settle();
     await press(w, DEPOSIT_PAY_PASSWORD);
-    await settle(200);
+    await until(() => toasts().length > 0);
     const body = sent[0].json as { paymentInitDealBos: unknown; password: string };
     expect(body.paymentInitDealBos).toEqual([DEPOSIT_ORDER]);
     expect(body.password).toMatch(/^[0-9a-f]{32}$/);
@@ -87,7 +91,7 @@ describe('paying with the deposit pay password', () => {
     const w = openModal();
     await settle();
     await press(w, '111111');
-    await settle(200);
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual([['支付密码错误', 'none']]);
     expect(popupShown(w)).toBe(true);
     expect(w.findComponent({ name: 'van-password-input' }).props('value')).toBe('');
