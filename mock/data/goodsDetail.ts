@@ -12,6 +12,7 @@ import type {
 import type { UserInfo } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { catalogGoods } from './catalog';
 import { demoUser } from './user';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
@@ -359,7 +360,12 @@ export const nonBuyerUser: UserInfo = {
 
 // ------------------------------------------------------------ goods of the storefront lists
 
-const catalogueRows = (): SearchGoodsRow[] => [...mallGoods, ...greyFabrics];
+// every material good a list, search, category or widget shows opens the detail page
+const catalogueRows = (): SearchGoodsRow[] => [
+  ...mallGoods,
+  ...greyFabrics,
+  ...catalogGoods.map((g) => g.row),
+];
 
 export function findCatalogueRow(skuId: unknown): SearchGoodsRow | undefined {
   const id = String(skuId ?? '');
@@ -375,7 +381,7 @@ export function findCatalogueRowByCommodity(commodityId: unknown): SearchGoodsRo
 function catalogueSku(row: SearchGoodsRow): GoodsSku {
   const isMall = mallGoods.includes(row);
   const price = isMall ? money(row.salePrice as number) : row.salePrice;
-  const stock = goodsStock[String(row.skuId)]?.availableStock ?? 0;
+  const stock = goodsStock[String(row.skuId)]?.availableStock ?? Number(row.availableStock ?? 0);
   return {
     skuId: String(row.skuId),
     skuCode: String(row.extSkuId ?? row.skuId),

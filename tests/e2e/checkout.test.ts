@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buyNowCartInfo } from '../../mock/data/checkout';
+import { seedSession } from './support';
 
 const MOCK = 'https://api.velmora.test/';
 
@@ -17,25 +18,8 @@ function doubleLog(page: Page): Promise<DoubleLog> {
 
 /** A signed-in buyer who has just pressed buy now on a goods page. */
 async function seedBuyNow(page: Page) {
-  await page.addInitScript((cartInfo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (k: string, v: unknown) => localStorage.setItem(`vm:${k}`, JSON.stringify({ v }));
-    put('auth-token', 'mock-token-0001');
-    put('userInfo', {
-      userId: '1001',
-      userIdIn: '1001',
-      memIdIn: '2001',
-      orgId: '3001',
-      companyId: '3001',
-      orgName: '杭州织锦纺织有限公司',
-      memUserType: 2,
-      tradeUserTypeCook: ['1'],
-      tradeUserTypeSelectCook: 1,
-    });
-    // buy now stores the record as JSON text
-    put('cartInfo', cartInfo);
-  }, JSON.stringify(buyNowCartInfo()));
+  // buy now stores the record as JSON text
+  await seedSession(page, { cartInfo: JSON.stringify(buyNowCartInfo()) });
 }
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -67,10 +51,11 @@ test('a buyer confirms a good bought now and lands on the success page with the 
   const order = orderPage(page);
   await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
   await expect(order.getByText('浙江省 杭州市 萧山区 织锦路 8 号 3 号仓 织锦纺织一厂')).toBeVisible();
-  // the freight answer prices the line with three decimals
-  await expect(order.getByText('￥16.200')).toBeVisible();
+  // the freight answer prices the line at the good's own price, with three decimals
+  await expect(order.getByText('￥16.500')).toBeVisible();
 
   await chooseDeliveryAndPayWay(page);
+  await expect(order.locator('.list-table__total')).toHaveText('￥1980.000');
   await orderPage(page).getByRole('button', { name: '提交订单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/orderSuccess$/);

@@ -12,6 +12,7 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { dateFtt } from '@/utils/filters';
 import EventDetails from './eventDetails.vue';
 import type { ActivitySkuInfo } from './types';
+import { storeIssuedToken } from '@/test/session';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(async (_options: { title: string }) => undefined),
@@ -147,6 +148,7 @@ async function chooseValue(w: Wrapper, value: string) {
 }
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   setActivePinia(createPinia());
   stubPages(() => ({ render: () => null }));

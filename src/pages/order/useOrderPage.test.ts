@@ -22,6 +22,8 @@ import {
   type OrderPage,
   type OrderPagePorts,
 } from './useOrderPage';
+import { storeIssuedToken } from '@/test/session';
+import { tokenFor } from '../../../mock/data/memberAccounts';
 
 const ui = vi.hoisted(() => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
@@ -76,6 +78,7 @@ function start(
 const FULL_START_MS = 500 + 200 + 500 + 100;
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.clearAllMocks();
   ui.showModal.mockImplementation(() => Promise.resolve({ confirm: true, cancel: false }));
   pages = [];
@@ -119,10 +122,10 @@ describe('timed start', () => {
     expect(ports.updatePrice).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(40);
     expect(ports.updatePrice).toHaveBeenCalledWith(
-      expect.objectContaining({ amount: '4189.67', freightAmount: '0' }),
+      expect.objectContaining({ amount: '4260', freightAmount: '0' }),
     );
     expect(page.cartInfo.value?.cartList?.[0].uscGoodsInfoList?.[0]).toMatchObject({
-      discountPrice: '16.2',
+      discountPrice: '16.5',
       isSelfTi: false,
     });
     expect(called('ostrel/common/user/org/qryEnterpriseOrgDetail')).toHaveLength(2);
@@ -145,6 +148,7 @@ describe('timed start', () => {
     expect(page.searchList.value.map((r) => [r.orgId, r.disabled])).toEqual([
       ['3001', true],
       ['3002', false],
+      ['3003', false],
     ]);
   });
 
@@ -339,7 +343,7 @@ describe('organisation switch', () => {
       orgIdNew: '3002',
       orgIdOld: '3001',
     });
-    expect(getStorageSync('auth-token')).toBe('mock-token-org-3002');
+    expect(getStorageSync('auth-token')).toBe(tokenFor('1002'));
     // the user record is read again after the new session has fetched it
     expect(page.userInfo.value.orgId).toBe('3002');
     expect(page.userInfo.value).toEqual(getStorageSync('userInfo'));

@@ -12,6 +12,7 @@ import { CART_SCENARIOS } from '../../../../../mock/handlers/cart';
 import { useScenario } from '../../../../../mock/scenarios';
 import { NO_STOCK_AT_CHECKOUT } from './cartRules';
 import { ONE_SUPPLIER_ONLY } from './useCartTable';
+import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -60,6 +61,7 @@ const button = (w: VueWrapper, label: string) => {
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 
 beforeEach(() => {
+  storeIssuedToken();
   setActivePinia(createPinia());
   resetCartData();
   stubPages(() => ({ render: () => null }));

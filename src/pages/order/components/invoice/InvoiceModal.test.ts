@@ -16,6 +16,7 @@ import type { AccountInvoice, InvoiceBo, InvoiceKind } from '../../types';
 import InvoiceModal from './InvoiceModal.vue';
 import { ADD_PROMPT_TEXT } from './invoiceLogic';
 import type { InvoiceModalExpose } from './types';
+import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -106,6 +107,7 @@ const cellValue = (title: string) =>
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 
 beforeEach(() => {
+  storeIssuedToken();
   setActivePinia(createPinia());
   stubPages(() => ({ render: () => null }));
   vi.mocked(showToast).mockClear();
