@@ -7,7 +7,7 @@ import { api } from '../../../mock/base';
 import { useScenario } from '../../../mock/scenarios';
 import { buyNowCartInfo, checkoutLog, demoCartInfo, resetCheckoutData } from '../../../mock/data/checkout';
 import { getCurrentPages } from '@/platform/navigation';
-import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import OrderPage from './order.vue';
 import { storeIssuedToken } from '@/test/session';
@@ -124,13 +124,21 @@ describe('order confirmation page', () => {
     expect(dialog.text()).toContain('杭州织锦纺织有限公司');
   });
 
-  it('keeps the submit button disabled without goods', async () => {
-    setStorageSync('cartInfo', 'not json');
+  it.each([
+    ['no JSON', 'not json'],
+    ['no goods', JSON.stringify({ totalPrice: '10.00', cartList: [] })],
+    ['nothing, as after the page consumed it', null],
+  ])('says the order is gone and leads to the cart when the hand-off holds %s', async (_l, stored) => {
+    if (stored === null) removeStorageSync('cartInfo');
+    else setStorageSync('cartInfo', stored);
     const { wrapper: w } = await open();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(w.findAll('.goods-row')).toHaveLength(0);
-    expect(byText(w, '.list-table__submit', '提交订单').attributes('disabled')).toBeDefined();
-    expect(w.find('.list-table__bar-total').text()).toBe('￥0.000');
+    expect(w.text()).toContain('订单信息已失效，请重新下单');
+    expect(w.find('.list-table__submit').exists()).toBe(false);
+    expect(w.text()).not.toContain('￥0.000');
+    await byText(w, 'button', '返回购物车').trigger('click');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/tabbar/tab-second']);
   });
 
   it('confirms an activity good at its own price and stock place, with no freight and no invoice check', async () => {

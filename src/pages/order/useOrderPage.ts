@@ -14,6 +14,7 @@ import { getStoredRecord, removeStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
 import { useUserStore } from '@/store';
 import {
+  allLines,
   applyFreightQuote,
   buildFreightQuery,
   buildOrderHeader,
@@ -94,6 +95,8 @@ export function useOrderPage(ports: OrderPagePorts) {
   /** Identity key of the goods list; a new key gives a fresh list. */
   const timer = ref('');
   const showOrgPopup = ref(false);
+  /** Set once the goods load found no goods handed over (a deep link, an old entry, a consumed hand-off). */
+  const handOffMissing = ref(false);
 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
@@ -113,7 +116,11 @@ export function useOrderPage(ports: OrderPagePorts) {
 
   async function getcartList(): Promise<void> {
     const info = readCartInfo();
-    if (!info) return;
+    if (!info || allLines(info.cartList).length === 0) {
+      handOffMissing.value = true;
+      return;
+    }
+    handOffMissing.value = false;
     cartInfo.value = info;
     // the dialogs read the goods from their props
     await nextTick();
@@ -369,6 +376,7 @@ export function useOrderPage(ports: OrderPagePorts) {
     searchList,
     timer,
     showOrgPopup,
+    handOffMissing,
     load,
     show,
     mounted,

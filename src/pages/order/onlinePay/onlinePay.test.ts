@@ -97,14 +97,17 @@ describe('loading the order', () => {
     arrange();
     const { wrapper } = await openPay();
     expect(toasts()).toContain('订单不存在');
-    expect(wrapper.find('.online-pay__money').text()).toBe('0.00');
+    expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
+    expect(wrapper.find('.online-pay__money').exists()).toBe(false);
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['返回首页']);
   });
 
   it('tells the detail’s refusal and shows no amount', async () => {
     useScenario(CART_SCENARIOS.orderDetailFails);
     const { wrapper } = await openPay();
     expect(toasts()).toContain('订单不存在');
-    expect(wrapper.find('.online-pay__money').text()).toBe('0.00');
+    expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
+    expect(wrapper.find('.online-pay__money').exists()).toBe(false);
   });
 });
 
