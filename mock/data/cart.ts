@@ -128,7 +128,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000201',
-    skuId: '1770100000000000301',
+    skuId: '1770200000000000301',
     shop: CART_SHOPS.hengfeng,
     skuName: '涤棉平纹 TC 45S 96x72 本白坯',
     picture: 'fabric-grey-tc',
@@ -146,7 +146,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000202',
-    skuId: '1770100000000000302',
+    skuId: '1770200000000000302',
     shop: CART_SHOPS.hengfeng,
     skuName: '全棉帆布 10S 军绿',
     picture: 'fabric-canvas-olive',
@@ -160,7 +160,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000301',
-    skuId: '1770100000000000401',
+    skuId: '1770200000000000401',
     shop: CART_SHOPS.simafang,
     skuName: '真丝双绉 16姆米 月白',
     picture: 'fabric-icesilk-sky',
@@ -175,7 +175,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000302',
-    skuId: '1770100000000000402',
+    skuId: '1770200000000000402',
     shop: CART_SHOPS.simafang,
     skuName: '苎麻平纹 21S 本色',
     picture: 'fabric-linen',
@@ -190,7 +190,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000303',
-    skuId: '1770100000000000403',
+    skuId: '1770200000000000403',
     shop: CART_SHOPS.simafang,
     skuName: '天丝棉混纺 40S 雾蓝',
     picture: 'fabric-modal-sage',

@@ -11,7 +11,7 @@ import type {
 } from '../../src/pages/goods/types';
 import type { UserInfo } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
-import { goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { cartOnlyGoods, goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
 import { catalogGoods } from './catalog';
 import { demoUser } from './user';
 
@@ -361,10 +361,19 @@ export const nonBuyerUser: UserInfo = {
 // ------------------------------------------------------------ goods of the storefront lists
 
 // every material good a list, search, category or widget shows opens the detail page
+/** Further lists whose goods open here; data sets this file cannot import register themselves. */
+const listedElsewhere: (() => SearchGoodsRow[])[] = [];
+
+export function addListedGoods(list: () => SearchGoodsRow[]): void {
+  listedElsewhere.push(list);
+}
+
 const catalogueRows = (): SearchGoodsRow[] => [
   ...mallGoods,
   ...greyFabrics,
   ...catalogGoods.map((g) => g.row),
+  ...cartOnlyGoods,
+  ...listedElsewhere.flatMap((list) => list()),
 ];
 
 export function findCatalogueRow(skuId: unknown): SearchGoodsRow | undefined {
@@ -375,6 +384,20 @@ export function findCatalogueRow(skuId: unknown): SearchGoodsRow | undefined {
 export function findCatalogueRowByCommodity(commodityId: unknown): SearchGoodsRow | undefined {
   const id = String(commodityId ?? '');
   return catalogueRows().find((r) => String(r.commodityId) === id);
+}
+
+/** A row's tiers as the detail page reads them (from each start up to its stop). */
+function ladderOf(row: SearchGoodsRow): Pick<GoodsSku, 'switchOn' | 'uccLadderPriceInfo'> {
+  const tiers = Array.isArray(row.ladderPrice) ? (row.ladderPrice as Record<string, unknown>[]) : [];
+  if (tiers.length === 0) return { switchOn: 0, uccLadderPriceInfo: [] };
+  return {
+    switchOn: 1,
+    uccLadderPriceInfo: tiers.map((t) => ({
+      start: Number(t.startPrice),
+      stop: Number(t.stopPrice),
+      price: Number(t.price),
+    })),
+  };
 }
 
 /** The one sku of a storefront row; the mall rows count in cents, the grey fabrics in yuan. */
@@ -397,8 +420,7 @@ function catalogueSku(row: SearchGoodsRow): GoodsSku {
     salePrice: price === '' ? '' : (price as number | string),
     measureName: String(row.measureName ?? '米'),
     priceDis: Number(row.priceDis ?? 0),
-    switchOn: 0,
-    uccLadderPriceInfo: [],
+    ...ladderOf(row),
     qryErpSkuStockBOS: [
       { ...WAREHOUSES.keqiao, availableQty: stock, measureName: String(row.measureName ?? '米') },
     ],

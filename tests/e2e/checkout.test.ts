@@ -51,11 +51,11 @@ test('a buyer confirms a good bought now and lands on the success page with the 
   const order = orderPage(page);
   await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
   await expect(order.getByText('浙江省 杭州市 萧山区 织锦路 8 号 3 号仓 织锦纺织一厂')).toBeVisible();
-  // the freight answer prices the line at the good's own price, with three decimals
-  await expect(order.getByText('￥16.500')).toBeVisible();
+  // the freight answer prices the line at the good's own price for 120 m, with three decimals
+  await expect(order.getByText('￥15.800')).toBeVisible();
 
   await chooseDeliveryAndPayWay(page);
-  await expect(order.locator('.list-table__total')).toHaveText('￥1980.000');
+  await expect(order.locator('.list-table__total')).toHaveText('￥1896.000');
   await orderPage(page).getByRole('button', { name: '提交订单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/orderSuccess$/);
@@ -67,10 +67,10 @@ test('a buyer confirms a good bought now and lands on the success page with the 
     deliveryMethod: '0',
     courierCompany: 1,
     payType: 3,
-    totalAmount: 1980,
+    totalAmount: 1896,
     addressBo: { receiverName: '李明' },
     invoiceBo: { acIndex0: '2' },
-    itemBos: [{ skuId: '1770100000000000101', skuSalePrice: 1980, stockAreaCode: 'WH-KQ-01' }],
+    itemBos: [{ skuId: '1770100000000000101', skuSalePrice: 1896, stockAreaCode: 'WH-KQ-01' }],
   });
   // the confirmation page took its hand-off with it
   expect(await page.evaluate(() => localStorage.getItem('vm:cartInfo'))).toBeNull();

@@ -122,10 +122,10 @@ describe('timed start', () => {
     expect(ports.updatePrice).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(40);
     expect(ports.updatePrice).toHaveBeenCalledWith(
-      expect.objectContaining({ amount: '4260', freightAmount: '0' }),
+      expect.objectContaining({ amount: '4176', freightAmount: '0' }),
     );
     expect(page.cartInfo.value?.cartList?.[0].uscGoodsInfoList?.[0]).toMatchObject({
-      discountPrice: '16.5',
+      discountPrice: '15.80',
       isSelfTi: false,
     });
     expect(called('ostrel/common/user/org/qryEnterpriseOrgDetail')).toHaveLength(2);

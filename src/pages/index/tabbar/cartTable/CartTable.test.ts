@@ -175,7 +175,7 @@ describe('quantities', () => {
     expect(amounts.map((a) => a.json)).toEqual([
       {
         spId: '8800000000000000201',
-        skuId: '1770100000000000301',
+        skuId: '1770200000000000301',
         joinAmount: 11,
         province: '4',
         city: '115',
