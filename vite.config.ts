@@ -7,6 +7,10 @@ import { fileURLToPath, URL } from 'node:url';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
+import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
+
+const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
+const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
  * The kit's style modules the component resolver adds while pages are transformed: the dev
@@ -29,6 +33,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real service configured, the double must not end up in the bundle.
   const useMock = !env.VITE_PROD_URL;
+  const csp = contentSecurityPolicy(env);
   return {
     base: './',
     define: {
@@ -43,6 +48,28 @@ export default defineConfig(({ mode }) => {
         writeBundle(options) {
           if (useMock) return;
           rmSync(resolve(options.dir ?? 'dist', 'mockServiceWorker.js'), { force: true });
+        },
+      },
+      {
+        // the built page (the preview, the browser tests and the phone shell) runs under the policy;
+        // the dev server's live reload would need more than the app does
+        name: 'content-security-policy',
+        apply: 'build',
+        transformIndexHtml: (html) => html.replace(CSP_PLACEHOLDER, escapeAttr(csp)),
+      },
+      {
+        name: 'content-security-policy-dev',
+        apply: 'serve',
+        transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+      },
+      {
+        name: 'report-default-settings',
+        apply: 'build',
+        buildStart() {
+          if (useMock) return;
+          const left = defaultsLeft(env);
+          if (left.length === 0) return;
+          this.warn(`settings still at their built-in defaults: ${left.map((n) => `VITE_${n}`).join(', ')}`);
         },
       },
       Components({

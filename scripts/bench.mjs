@@ -1,21 +1,28 @@
-// First-visit figures of the home tab: JS and CSS bytes (gzip) and the layout shift, measured
-// on the built app against the service double in headless Chromium at a phone viewport.
+// Figures of the app as a phone on a mobile network sees it: the build for a real service
+// (VITE_PROD_URL set), answered by the service double's own handlers from a loopback HTTP
+// service, in Chromium with the CPU slowed four times and a slow-4G-like network. Medians of
+// five runs, each in a fresh browser context (empty cache).
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { startDoubleServer } from './double-server.mjs';
 
 const PORT = Number(process.env.BENCH_PORT || 4180);
+const API_PORT = PORT + 1;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const CPU_SLOWDOWN = 4;
 const executablePath = findChromium();
+const apiBase = `http://127.0.0.1:${API_PORT}/`;
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--manifest'], {
+const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_PROD_URL: '' },
+  env: { ...process.env, VITE_PROD_URL: apiBase },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
+const preview = spawn('node_modules/.bin/vite', ['preview', '--port', String(PORT), '--strictPort'], { stdio: 'ignore' });
 const base = `http://127.0.0.1:${PORT}/`;
 
 async function waitForServer() {
@@ -30,82 +37,199 @@ async function waitForServer() {
   throw new Error('preview server did not start');
 }
 
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+const kb = (n) => (n / 1024).toFixed(1);
+
+/** Network log of a page from the DevTools protocol (times in ms on the protocol's clock). */
+async function instrument(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:') || e.request.method === 'OPTIONS') return;
+    requests.set(e.requestId, { url: e.request.url, start: e.timestamp * 1000, end: Infinity, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', (e) => requests.delete(e.requestId));
+  const now = async () => (await cdp.send('Runtime.evaluate', { expression: '0' }), performance.now());
+  return { cdp, requests, now };
+}
+
+/**
+ * Rounds of dependent requests: the document is round 1; a request is one round after the
+ * latest round that had finished before it started.
+ */
+function roundsOf(list) {
+  const sorted = [...list].sort((a, b) => a.start - b.start);
+  for (const r of sorted) {
+    let before = 0;
+    for (const q of sorted) if (q !== r && q.end <= r.start) before = Math.max(before, q.round ?? 0);
+    r.round = before + 1;
+  }
+  return sorted;
+}
+
+/** Resolves with ms from the call until `selector` holds text matching `pattern`. */
+function waitInPage(page, selector, pattern = '\\S') {
+  return page.evaluate(
+    ([sel, pat]) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        const re = new RegExp(pat);
+        const hit = () => [...document.querySelectorAll(sel)].some((el) => el.offsetParent !== null && re.test(el.textContent ?? ''));
+        if (hit()) return resolve(0);
+        const mo = new MutationObserver(() => {
+          if (!hit()) return;
+          mo.disconnect();
+          resolve(performance.now() - t0);
+        });
+        mo.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      }),
+    [selector, pattern],
+  );
+}
+
+/** Taps `tap`, then times until `content` shows; counts the files fetched meanwhile. */
+async function pageOpen(page, log, tap, content, pattern) {
+  const before = new Set(log.requests.keys());
+  const done = waitInPage(page, content, pattern);
+  await page.locator(tap).first().click();
+  const ms = await done;
+  await page.waitForTimeout(50);
+  const fresh = [...log.requests.entries()].filter(([id]) => !before.has(id)).map(([, r]) => r);
+  const finished = fresh.filter((r) => Number.isFinite(r.end));
+  return { ms, files: fresh.length, bytes: finished.reduce((n, r) => n + r.bytes, 0) };
+}
+
+async function session(double) {
+  void double;
+  const token = 'mock-member-1001';
+  const res = await fetch(`${apiBase}auth/getUserInfo`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'auth-token': token },
+    body: '{}',
+  });
+  const user = (await res.json())?.data ?? {};
+  return { token, user };
+}
+
 let exitCode = 0;
+const double = await startDoubleServer(API_PORT);
 try {
   await waitForServer();
+  const { token, user } = await session(double);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const assets = [];
-  page.on('response', async (res) => {
-    const url = res.url();
-    if (!url.startsWith(base) || url.includes('mockServiceWorker')) return;
-    const type = res.headers()['content-type'] || '';
-    const kind = /javascript/.test(type) ? 'js' : /css/.test(type) ? 'css' : null;
-    if (!kind) return;
-    try {
-      const body = await res.body();
-      assets.push({ url: url.slice(base.length), kind, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
-    } catch {
-      // body not available (redirect)
+  const runs = [];
+  let assets = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const log = await instrument(page);
+    const bodies = [];
+    if (run === 0) {
+      page.on('response', async (res) => {
+        const url = res.url();
+        if (!url.startsWith(base)) return;
+        const type = res.headers()['content-type'] || '';
+        const kind = /javascript/.test(type) ? 'js' : /css/.test(type) ? 'css' : null;
+        if (!kind) return;
+        try {
+          const body = await res.body();
+          bodies.push({ url: url.slice(base.length), kind, gzip: gzipSync(body, { level: 9 }).length });
+        } catch {
+          // no body (redirect)
+        }
+      });
     }
-  });
-  await page.addInitScript(() => {
-    window.__cls = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  await page.goto(`${base}#/pages/index/tabbar/home`);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
-  const cls = await page.evaluate(() => window.__cls);
-  // The double (its worker start-up and handlers, and the app modules only it imports) is not
-  // part of a real first visit: a build with VITE_PROD_URL set leaves it out.
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-  const byKey = manifest;
-  const fileOf = (key) => byKey[key]?.file;
-  const closure = (keys) => {
-    const seen = new Set();
-    const walk = (k) => {
-      if (seen.has(k) || !byKey[k]) return;
-      seen.add(k);
-      for (const i of byKey[k].imports ?? []) walk(i);
-    };
-    keys.forEach(walk);
-    return seen;
-  };
-  const mockKey = Object.keys(byKey).find((k) => k.startsWith('mock/browser'));
-  const mockClosure = mockKey ? closure([mockKey]) : new Set();
-  const keyOfFile = new Map(Object.entries(byKey).map(([k, v]) => [v.file, k]));
-  const loadedKeys = assets.map((a) => keyOfFile.get(a.url)).filter(Boolean);
-  const appClosure = closure(loadedKeys.filter((k) => !mockClosure.has(k)));
-  const mockFiles = new Set();
-  for (const k of mockClosure) {
-    if (appClosure.has(k)) continue;
-    mockFiles.add(fileOf(k));
-    for (const c of byKey[k].css ?? []) mockFiles.add(c);
+    await page.addInitScript(
+      ({ token, user }) => {
+        window.__cls = 0;
+        window.__lcp = null;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1);
+          if (last) window.__lcp = { time: last.startTime, url: last.url || '' };
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('vm:auth-token', JSON.stringify({ v: token }));
+        localStorage.setItem('vm:userInfo', JSON.stringify({ v: user }));
+      },
+      { token, user },
+    );
+    await page.goto(`${base}#/pages/index/tabbar/home`);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const { cls, lcp } = await page.evaluate(() => ({ cls: window.__cls, lcp: window.__lcp }));
+    const first = roundsOf([...log.requests.values()]);
+    const banner = first.find((r) => lcp?.url && r.url === lcp.url) ?? first.find((r) => /\/static\/mock\/banner-/.test(r.url));
+    if (run === 0) assets = [...bodies];
+
+    const goods = await pageOpen(
+      page,
+      log,
+      '.page-host[data-route="pages/index/tabbar/home"] .goods-card, .page-host[data-route="pages/index/tabbar/home"] .fabric-row',
+      '.page-host[data-route="pages/goods/details"] .details-price__int',
+      '\\d',
+    );
+    await page.goBack();
+    await page.locator('.page-host[data-route="pages/index/tabbar/home"]').waitFor();
+    const tab = await pageOpen(page, log, '.app-tab-bar >> text=分类', '.classification__leaf');
+    const cart = await pageOpen(page, log, '.app-tab-bar >> text=购物车', '.cart-line');
+    const checkout = page.locator('button:has-text("去结算")');
+    if (await checkout.isDisabled()) {
+      // tick the first line that can be bought
+      await page.locator('.cart-line__tick:not(.van-checkbox--disabled)').first().click();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('button')].some((b) => b.textContent?.includes('去结算') && !b.disabled),
+      );
+    }
+    const order = await pageOpen(page, log, 'button:has-text("去结算")', '.list-table__bar-total', '\\d');
+    runs.push({ lcp: lcp?.time ?? NaN, rounds: banner?.round ?? NaN, cls, goods, tab, cart, order });
+    await context.close();
   }
-  const isMock = (a) => mockFiles.has(a.url);
-  const app = assets.filter((a) => !isMock(a));
-  const sum = (list, key) => list.reduce((n, a) => n + a[key], 0);
-  const kb = (n) => (n / 1024).toFixed(1);
-  console.log('\nFirst visit of the home tab (built app, service double)');
-  for (const a of assets.sort((x, y) => y.gzip - x.gzip)) {
-    console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(7)} KB gzip  ${a.url}${isMock(a) ? '  (double, not counted)' : ''}`);
-  }
-  const js = sum(app.filter((a) => a.kind === 'js'), 'gzip');
-  const css = sum(app.filter((a) => a.kind === 'css'), 'gzip');
-  console.log(`\nJS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip (goal <= 100 KB)`);
-  console.log(`Layout shift ${cls.toFixed(4)} (goal <= 0.05)`);
   await browser.close();
+
+  const js = assets.filter((a) => a.kind === 'js').reduce((n, a) => n + a.gzip, 0);
+  const css = assets.filter((a) => a.kind === 'css').reduce((n, a) => n + a.gzip, 0);
+  const m = (pick) => median(runs.map(pick));
+  console.log(`\nBuild for a real service, loopback double, CPU x${CPU_SLOWDOWN}, ${NETWORK.latency} ms round trip, 1.6 Mbit/s down; medians of ${RUNS} runs`);
+  console.log('\nHome tab, first visit');
+  for (const a of assets.sort((x, y) => y.gzip - x.gzip)) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(7)} KB gzip  ${a.url}`);
+  console.log(`  JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip (goal <= 100 KB)`);
+  console.log(`  largest contentful paint ${m((r) => r.lcp).toFixed(0)} ms`);
+  console.log(`  request rounds before the banner picture: ${m((r) => r.rounds)}`);
+  console.log(`  layout shift ${m((r) => r.cls).toFixed(4)} (goal <= 0.05)`);
+  console.log('\nPage opens: time to content, files and bytes fetched meanwhile');
+  for (const [label, key] of [
+    ['goods card tap → price', 'goods'],
+    ['tab switch → classification', 'tab'],
+    ['cart tab → lines', 'cart'],
+    ['去结算 → order total', 'order'],
+  ]) {
+    console.log(
+      `  ${label.padEnd(30)} ${m((r) => r[key].ms).toFixed(0).padStart(6)} ms  ${String(m((r) => r[key].files)).padStart(3)} files  ${kb(m((r) => r[key].bytes)).padStart(6)} KB`,
+    );
+  }
 } catch (e) {
   console.error(e);
   exitCode = 1;
 } finally {
-  server.kill();
+  preview.kill();
+  await double.close();
 }
 process.exit(exitCode);

@@ -4,6 +4,7 @@ import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
+import { ROUTE_TABLE } from '@/router/routes';
 import '@/styles/base.css';
 
 async function boot(): Promise<void> {
@@ -18,7 +19,7 @@ async function boot(): Promise<void> {
   app.use(createPinia());
   installShared(app);
   installSessionHooks();
-  navigation.createPageFramework().install(app);
+  navigation.createPageFramework({ table: ROUTE_TABLE }).install(app);
   app.mount('#app');
 }
 

@@ -3,8 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../mock/node';
 import { api } from '../../mock/base';
-import { isSessionExpired, postForm, request, setSessionHooks, uploadFile } from './request';
+import {
+  isNetworkFailure,
+  isSessionExpired,
+  postForm,
+  request,
+  setNetworkFailureReporter,
+  setSessionHooks,
+  uploadFile,
+} from './request';
 import { modalStore } from '@/components/showModal/modalStore';
+import { expiredSessionPrompt } from '@/app/session';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useUserStore } from '@/store/user';
 
@@ -35,7 +44,7 @@ beforeEach(() => {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
-    toLogin,
+    promptLogin: expiredSessionPrompt(toLogin),
   });
 });
 
@@ -127,6 +136,34 @@ describe('answers', () => {
   it('rejects a transport failure', async () => {
     server.use(http.post(api('t/a'), () => HttpResponse.error()));
     await expect(request('t/a', {})).rejects.toBeTruthy();
+  });
+});
+
+describe('no answer at all', () => {
+  const reported = vi.fn();
+  beforeEach(() => {
+    reported.mockReset();
+    setNetworkFailureReporter(reported);
+  });
+
+  it.each([
+    ['request', () => request('t/a', {})],
+    ['postForm', () => postForm('t/a', {})],
+    ['uploadFile', () => uploadFile('t/a')],
+  ])('%s rejects with the network reason and reports it once', async (_, call) => {
+    server.use(http.post(api('t/a'), () => HttpResponse.error()));
+    const reason = await call().catch((e: unknown) => e);
+    expect(isNetworkFailure(reason)).toBe(true);
+    expect(isSessionExpired(reason)).toBe(false);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for an answer that is a failure', async () => {
+    record(500, { code: '1' });
+    const reason = await request('t/a', {}).catch((e: unknown) => e);
+    expect(reason).toBeNull();
+    expect(isNetworkFailure(reason)).toBe(false);
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,5 @@
 import config from '@/config';
 import { getStorageSync } from '@/platform/storage';
-import { modalStore } from '@/components/showModal/modalStore';
 import type { ResponseEnvelope } from './types';
 
 /** Every request, upload and download gives up after this long. */
@@ -9,11 +8,22 @@ export const REQUEST_TIMEOUT_MS = 60000;
 /** Rejection reason of a call that met an expired or missing session. */
 export const SESSION_EXPIRED = '401';
 
+/** Rejection reason of a call that got no answer at all: offline, timed out or aborted. */
+export const NETWORK_FAILED = 'network';
+
+/** What a page says when a call got no answer. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请检查网络后重试';
+
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** True when a rejection came from the expired-session handling (the prompt is already shown). */
 export function isSessionExpired(reason: unknown): boolean {
   return reason === SESSION_EXPIRED;
+}
+
+/** True when a rejection came without any answer from the service (offline, time-out, abort). */
+export function isNetworkFailure(reason: unknown): boolean {
+  return reason === NETWORK_FAILED;
 }
 
 /**
@@ -25,18 +35,38 @@ export interface SessionHooks {
   getToken(): string;
   /** Commit LOGOUT. */
   logout(): void;
-  /** "去登录": open the WeChat login page. */
-  toLogin(): void;
+  /** Shows the session dialog with this text; its "去登录" leads to the login. */
+  promptLogin(content: string): void;
 }
 
 let hooks: SessionHooks = {
   getToken: () => String(getStorageSync('auth-token') || ''),
   logout: () => undefined,
-  toLogin: () => undefined,
+  promptLogin: () => undefined,
 };
 
 export function setSessionHooks(h: SessionHooks): void {
   hooks = h;
+}
+
+let reportNetworkFailure: () => void = () => undefined;
+
+/**
+ * Installed at start-up: tells the user that a call got no answer, so every page says so
+ * without handling it itself. Pages that would otherwise look empty show their own retry too.
+ */
+export function setNetworkFailureReporter(report: () => void): void {
+  reportNetworkFailure = report;
+}
+
+/** fetch, with every failure to get an answer turned into the one rejection pages can test. */
+async function fetchOrFail(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+  } catch {
+    reportNetworkFailure();
+    throw NETWORK_FAILED;
+  }
 }
 
 function storedToken(): string {
@@ -83,23 +113,19 @@ function respCodeOf(body: unknown): string | undefined {
 function handleExpiredSession(): void {
   const content = hooks.getToken() === '' ? '还未登录，请先登录' : '登录失效，请重新登录';
   hooks.logout();
-  modalStore.showModal({
-    title: '',
-    content,
-    cancelText: '取消',
-    confirmText: '去登录',
-    success: (res) => {
-      if (res.confirm) hooks.toLogin();
-    },
-    complete: () => {
-      setTimeout(() => modalStore.hideModal(), 1000);
-    },
-  });
+  hooks.promptLogin(content);
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {
-  const res = await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-  const body = await readBody(res);
+  const res = await fetchOrFail(url, init);
+  let body: unknown;
+  try {
+    body = await readBody(res);
+  } catch {
+    // the answer broke off halfway
+    reportNetworkFailure();
+    throw NETWORK_FAILED;
+  }
   if (res.status === 200) return body as ResponseEnvelope<T>;
   if (res.status === 401) {
     const rc = respCodeOf(body);
@@ -149,19 +175,32 @@ export function postForm<T = unknown>(
 }
 
 /**
- * Multipart upload of one local file under the field "files". The path is a URL the web view
- * can read (a blob: or file URL from the picture chooser). The browser sets the multipart
- * content type itself, with its boundary.
+ * Multipart upload of one local file under the field "files", with the session's token. `url`
+ * is a catalogue path or a whole upload address; the path is a URL the web view can read (a
+ * blob: or file URL from the picture chooser). The browser sets the multipart content type
+ * itself, with its boundary.
  */
-export async function uploadFile<T = unknown>(url: string, filePath = ''): Promise<ResponseEnvelope<T>> {
+export async function uploadFile<T = unknown>(
+  url: string,
+  filePath = '',
+  fileName = '',
+): Promise<ResponseEnvelope<T>> {
   const form = new FormData();
   if (filePath) {
-    const file = await fetch(filePath, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-    const blob = await file.blob();
-    const name = filePath.split(/[\\/]/).pop() || 'file';
+    let blob: Blob;
+    try {
+      const file = await fetch(filePath, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
+      blob = await file.blob();
+    } catch {
+      // a local file that cannot be read is no network failure: the upload simply fails
+      throw null;
+    }
+    const name = fileName || filePath.split(/[\\/]/).pop() || 'file';
     form.append('files', blob, name);
   }
-  return send<T>(config.PROD_URL + url, {
+  // the upload settings are whole addresses; catalogue paths sit under the service's
+  const address = /^https?:\/\//i.test(url) ? url : config.PROD_URL + url;
+  return send<T>(address, {
     method: 'POST',
     headers: { 'auth-token': storedToken() },
     body: form,

@@ -1,12 +1,41 @@
-import { setSessionHooks } from '@/api/request';
+import { NETWORK_FAILURE_TEXT, setNetworkFailureReporter, setSessionHooks } from '@/api/request';
+import { modalStore } from '@/components/showModal/modalStore';
+import { showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
 import { jump } from '@/utils/globalJump';
 
-/** Connects the request client to the store and the jump (expired-session handling). */
+/** The session dialog ("取消" / "去登录"); it closes a second after either choice. */
+export function expiredSessionPrompt(toLogin: () => void): (content: string) => void {
+  return (content) =>
+    modalStore.showModal({
+      title: '',
+      content,
+      cancelText: '取消',
+      confirmText: '去登录',
+      success: (res) => {
+        if (res.confirm) toLogin();
+      },
+      complete: () => {
+        setTimeout(() => modalStore.hideModal(), 1000);
+      },
+    });
+}
+
+/** One message for a burst of failed calls (a page often sends several at once). */
+export const NETWORK_TOAST_GAP_MS = 3000;
+
+/** Connects the request client to the store, the session dialog, the jump and the network-failure toast. */
 export function installSessionHooks(): void {
   setSessionHooks({
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
-    toLogin: () => jump({ name: 'mpLogin' }),
+    promptLogin: expiredSessionPrompt(() => jump({ name: 'mpLogin' })),
+  });
+  let last = -Infinity;
+  setNetworkFailureReporter(() => {
+    const now = Date.now();
+    if (now - last < NETWORK_TOAST_GAP_MS) return;
+    last = now;
+    void showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none', duration: 2000 });
   });
 }

@@ -1,6 +1,5 @@
 import { getCurrentScope, onScopeDispose, readonly, ref, type DeepReadonly, type Ref } from 'vue';
-import { countdownParts } from '@/pages/activeRecommendations/activity';
-import type { CountdownParts } from '@/pages/activeRecommendations/types';
+import { countdownParts, type CountdownParts } from '@/utils/countdown';
 
 export interface UseActivityCountdownOptions {
   /** Runs once when the time left reaches zero. */

@@ -2,53 +2,58 @@
  * Build settings. Each one reads a `VITE_`-prefixed environment variable and falls back to a
  * working default, so a plain checkout runs against the service double.
  */
+import {
+  INSTALLATION_DEFAULTS as D,
+  MOCK_BASE_URL,
+  serviceAddresses,
+  settingFrom,
+  webviewHttpHosts,
+} from './settings';
+
 const env = import.meta.env as Record<string, string | undefined>;
+const setting = (name: string, fallback: string): string => settingFrom(env, name, fallback);
+const addresses = serviceAddresses(env);
 
-function setting(name: string, fallback: string): string {
-  const v = env[`VITE_${name}`];
-  return v === undefined || v === '' ? fallback : v;
-}
-
-/** Base address the double answers on when no real service is configured. */
-export const MOCK_BASE_URL = 'https://api.velmora.test/';
+export { MOCK_BASE_URL };
 
 export const config = {
   /** Base address of the back-end service; ends with "/". */
-  PROD_URL: setting('PROD_URL', MOCK_BASE_URL),
-  /** Picture uploads of the verification and certification pages. */
-  UPLOAD_URL: setting('UPLOAD_URL', `${MOCK_BASE_URL}ostrel/common/communal/fileGeneration/upload`),
+  PROD_URL: addresses.PROD_URL,
+  /** Picture uploads of the verification and certification pages (under the service by default). */
+  UPLOAD_URL: addresses.UPLOAD_URL,
   /** Upload address that needs no session (identity pictures, authorisation letter). */
-  NOAUTH_UPLOAD_URL: setting(
-    'NOAUTH_UPLOAD_URL',
-    `${MOCK_BASE_URL}ostrel/common/communal/noauth/fileGeneration/upload`,
-  ),
+  NOAUTH_UPLOAD_URL: addresses.NOAUTH_UPLOAD_URL,
+  /** Largest verification picture the app uploads, in bytes (the forms say 5M). */
+  UPLOAD_MAX_BYTES: Number(setting('UPLOAD_MAX_BYTES', String(5 * 1024 * 1024))),
+  /** Public site where a seller looks up the clearing (link) number of a bank branch. */
+  BANK_LINK_LOOKUP_URL: setting('BANK_LINK_LOOKUP_URL', 'https://www.lianhanghao.com/'),
   /** Storefront decoration project id (18 digits). */
-  auditProjectId: setting('AUDIT_PROJECT_ID', '868231880127655936'),
+  auditProjectId: setting('AUDIT_PROJECT_ID', D.AUDIT_PROJECT_ID),
   /** 16-character AES-128 key for credentials sent to the service. */
-  ENCRYPT_KEY: setting('ENCRYPT_KEY', '1234567890123456'),
+  ENCRYPT_KEY: setting('ENCRYPT_KEY', D.ENCRYPT_KEY),
   /** WeChat application id sent with payment init. */
-  WX_APP_ID: setting('WX_APP_ID', 'wx0000000000000000'),
+  WX_APP_ID: setting('WX_APP_ID', D.WX_APP_ID),
   /** WeChat Work corporation id of the customer-service chat. */
-  WX_CORP_ID: setting('WX_CORP_ID', 'ww0000000000000000'),
+  WX_CORP_ID: setting('WX_CORP_ID', D.WX_CORP_ID),
   /** Customer-service phone number shown by the invoice and help screens. */
-  SERVICE_PHONE: setting('SERVICE_PHONE', '400-000-0000'),
+  SERVICE_PHONE: setting('SERVICE_PHONE', D.SERVICE_PHONE),
   /** Help-centre article ids of the user agreement and the privacy policy. */
-  AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', '1001547127477035008'),
-  PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', '1001547362995593216'),
+  AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', D.AGREEMENT_ARTICLE_ID),
+  PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', D.PRIVACY_ARTICLE_ID),
   /** Fixed four-digit image-code text the password login sends with every request. */
-  LOGIN_VF_CODE: setting('LOGIN_VF_CODE', '1234'),
+  LOGIN_VF_CODE: setting('LOGIN_VF_CODE', D.LOGIN_VF_CODE),
   /** The WeChat picture of the login pages. */
   WECHAT_LOGIN_PICTURE_URL: setting('WECHAT_LOGIN_PICTURE_URL', './static/images/wechat.png'),
   /** Decoration file used when the project query fails. */
   FALLBACK_DECORATION_URL: setting('FALLBACK_DECORATION_URL', './decoration/fallback.json'),
   /** Operator's web site that serves market news. */
-  NEWS_SITE_URL: setting('NEWS_SITE_URL', 'https://news.velmora.test/'),
+  NEWS_SITE_URL: addresses.NEWS_SITE_URL,
   /** Public IP lookup queried before an online payment. */
-  IP_LOOKUP_URL: setting('IP_LOOKUP_URL', 'https://ip.velmora.test/json'),
+  IP_LOOKUP_URL: addresses.IP_LOOKUP_URL,
   /** User-service agreement shown on the one-click authorisation page. */
-  AGREEMENT_URL: setting('AGREEMENT_URL', 'https://files.velmora.test/mall/registerAgreement.html'),
+  AGREEMENT_URL: setting('AGREEMENT_URL', D.AGREEMENT_URL),
   /** The app's page in the iOS app store. */
-  IOS_STORE_URL: setting('IOS_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  IOS_STORE_URL: setting('IOS_STORE_URL', D.IOS_STORE_URL),
   /** Picture host of fixed app pictures (sold-out mark, shortcut icons …). */
   FILE_HOST: setting('FILE_HOST', './'),
   /** Picture of the update pop-up. */
@@ -57,6 +62,8 @@ export const config = {
   POSTER_QR_URL: setting('POSTER_QR_URL', './static/images/qrcode.png'),
   /** Picture of the empty goods box. */
   EMPTY_GOODS_PICTURE_URL: setting('EMPTY_GOODS_PICTURE_URL', './static/images/empty-goods.svg'),
+  /** Hosts the web view may open over plain http; every other address must be https. */
+  WEBVIEW_HTTP_HOSTS: webviewHttpHosts(env),
 } as const;
 
 export type AppConfig = typeof config;

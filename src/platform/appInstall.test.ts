@@ -74,3 +74,50 @@ describe('install and open', () => {
     expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id1', expect.anything());
   });
 });
+
+const { open, download } = vi.hoisted(() => ({ open: vi.fn(), download: vi.fn() }));
+
+describe('the Android shell', () => {
+  vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: (o: unknown) => open(o) } }));
+  vi.mock('@capacitor/filesystem', () => ({
+    Directory: { Cache: 'CACHE' },
+    Filesystem: {
+      addListener: async () => ({ remove: async () => undefined }),
+      downloadFile: (o: unknown) => download(o),
+    },
+  }));
+
+  afterEach(() => {
+    delete (globalThis as { androidBridge?: unknown }).androidBridge;
+    open.mockReset();
+    download.mockReset();
+  });
+
+  function onAndroid() {
+    (globalThis as { androidBridge?: unknown }).androidBridge = {};
+    setAppInstallForTesting();
+  }
+
+  it('writes the package to the cache and hands that file to the system installer', async () => {
+    onAndroid();
+    download.mockResolvedValue({ path: 'file:///data/cache/update.apk' });
+    open.mockResolvedValue(undefined);
+    const got = await downloadFile(PKG, () => undefined);
+    expect(got).toEqual({ status: 200, path: 'file:///data/cache/update.apk' });
+    expect(download).toHaveBeenCalledWith(expect.objectContaining({ url: PKG, directory: 'CACHE' }));
+    expect(await installPackage(got.path)).toBe('installed');
+    expect(open).toHaveBeenCalledWith({
+      filePath: 'file:///data/cache/update.apk',
+      contentType: 'application/vnd.android.package-archive',
+    });
+  });
+
+  it('reports a failed download and a refused install as failures', async () => {
+    onAndroid();
+    download.mockRejectedValue(new Error('no space'));
+    open.mockRejectedValue(new Error('no activity'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await downloadFile(PKG, () => undefined)).toEqual({ status: 0, path: '' });
+    expect(await installPackage('file:///x.apk')).toBe('failed');
+  });
+});

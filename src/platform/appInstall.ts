@@ -1,5 +1,6 @@
+import { getRuntimePlatform } from '@/platform/runtime';
 import { getAppVersion } from '@/platform/device';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 
 /** Downloads, installs and opens what the app update needs. */
 export interface DownloadProgress {
@@ -87,7 +88,48 @@ const webAppInstall: AppInstallPlatform = {
   },
 };
 
-let current: AppInstallPlatform = webAppInstall;
+const APK_TYPE = 'application/vnd.android.package-archive';
+
+/**
+ * Android: the package is written to the app's cache (the system installer cannot read a blob:
+ * address) and handed to the installer through the file opener.
+ */
+const androidAppInstall: AppInstallPlatform = {
+  ...webAppInstall,
+  async downloadFile(url, onProgress) {
+    try {
+      const { Directory, Filesystem } = await import('@capacitor/filesystem');
+      const listener = await Filesystem.addListener('progress', (p) => {
+        if (p.url === url) onProgress({ loaded: p.bytes, total: p.contentLength || 0 });
+      });
+      try {
+        const name = `update-${Date.now()}.apk`;
+        const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache, progress: true });
+        return r.path ? { status: 200, path: r.path } : { status: 0, path: '' };
+      } finally {
+        await listener.remove();
+      }
+    } catch (e) {
+      console.warn('download failed', e);
+      return { status: 0, path: '' };
+    }
+  },
+  async installPackage(path) {
+    try {
+      const { FileOpener } = await import('@capacitor-community/file-opener');
+      await FileOpener.open({ filePath: path, contentType: APK_TYPE });
+      return 'installed';
+    } catch (e) {
+      console.warn('install failed', e);
+      return 'failed';
+    }
+  },
+};
+
+const hostAppInstall = (): AppInstallPlatform =>
+  getRuntimePlatform() === 'android' ? androidAppInstall : webAppInstall;
+
+let current: AppInstallPlatform = hostAppInstall();
 
 export const getInstalledVersion = (): Promise<string> => current.getInstalledVersion();
 export const downloadFile = (
@@ -103,5 +145,5 @@ export function openURL(url: string): Promise<void> {
 
 /** Tests replace any part; without an argument the defaults come back. */
 export function setAppInstallForTesting(fake?: Partial<AppInstallPlatform>): void {
-  current = { ...webAppInstall, ...fake };
+  current = { ...hostAppInstall(), ...fake };
 }

@@ -43,6 +43,8 @@ const DETAILS = 'pages/goods/details';
 const SEARCH = 'pages/goods/search';
 
 let log: string[] = [];
+/** Why each page closed, in order. */
+let reasons: string[] = [];
 /** Routes whose page consumes every back press. */
 let consuming = new Set<string>();
 const probes = new Map<string, Component>();
@@ -61,7 +63,10 @@ function probe(route: string): Component {
         onLoad((q) => log.push(`${name}:load${Object.keys(q).length ? ' ' + JSON.stringify(q) : ''}`));
         onShow(() => log.push(`${name}:show`));
         onHide(() => log.push(`${name}:hide`));
-        onUnload(() => log.push(`${name}:unload`));
+        onUnload((e) => {
+          log.push(`${name}:unload`);
+          reasons.push(`${name}:${e.reason}`);
+        });
         onBackPress((e) => {
           log.push(`${name}:back ${e.from}`);
           return consuming.has(route);
@@ -106,6 +111,7 @@ const visibleRoutes = () =>
 
 beforeEach(() => {
   log = [];
+  reasons = [];
   consuming = new Set();
   exitApp.mockReset();
   stubPages(probe);
@@ -197,6 +203,27 @@ describe('page stack', () => {
     expect(routesOf()).toEqual([HOME]);
     expect(wrapper.findAll('.page-host')).toHaveLength(1);
     expect(address()).toBe(`/${HOME}`);
+  });
+
+  it('tells a page going back itself from one popped past from above, and from one closed', async () => {
+    await navigateTo(`/${DETAILS}`);
+    await navigateTo(`/${SEARCH}`);
+    await navigateBack({ delta: 2 });
+    expect(reasons).toEqual(['search:back', 'details:popped']);
+    reasons = [];
+    await navigateTo(`/${DETAILS}`);
+    backKey!();
+    await settle();
+    history.go(-1);
+    await navigateTo(`/${DETAILS}`);
+    history.go(-1);
+    await settle();
+    expect(reasons).toEqual(['details:back', 'details:back']);
+    reasons = [];
+    await navigateTo(`/${DETAILS}`);
+    await redirectTo(`/${SEARCH}`);
+    await reLaunch(`/${DETAILS}`);
+    expect(reasons).toEqual(['details:closed', 'search:closed', 'home:closed']);
   });
 
   it('does nothing when going back from the bottom page', async () => {

@@ -30,6 +30,6 @@ export {
   onPageScroll,
   onBackPress,
 } from './pages/hooks';
-export type { BackPressEvent, BackPressSource, PageScrollEvent } from './pages/entry';
-export { buildUrl, type PageQuery } from './pages/url';
+export type { BackPressEvent, BackPressSource, PageScrollEvent, UnloadEvent, UnloadReason } from './pages/entry';
+export { buildUrl, parseQuery, type PageQuery } from './pages/url';
 export { createPageFramework, type PageFramework, type PageFrameworkOptions } from './pages/framework';

@@ -19,3 +19,9 @@ export function getRuntimePlatform(win: BridgeWindow | undefined = globalThis as
 export function isNativeRuntime(): boolean {
   return getRuntimePlatform() !== 'web';
 }
+
+/** The origin the app itself is served from ('' where there is none). */
+export function appOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : '';
+}

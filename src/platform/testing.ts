@@ -1,8 +1,8 @@
 import { defineComponent, h, provide, type Component } from 'vue';
 import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils';
-import { findRoute } from '@/router/routes';
+import { findRoute } from '@/platform/pages/routeTable';
 import { setBackButtonPlatform } from './backButton';
-import { PAGE_ENTRY, type BackPressSource, type PageWindowState } from './pages/entry';
+import { PAGE_ENTRY, type BackPressSource, type PageWindowState, type UnloadReason } from './pages/entry';
 import { resetPageFramework as resetFramework } from './pages/framework';
 import { newEntry, placeEntry, setComponentStub } from './pages/stack';
 import type { PageQuery } from './pages/url';
@@ -25,7 +25,8 @@ export interface MountedPage {
   window: PageWindowState;
   show(): void;
   hide(): void;
-  unload(): void;
+  /** Fires onUnload; `closed` when no reason is given. */
+  unload(reason?: UnloadReason): void;
   pullDownRefresh(): void;
   reachBottom(): void;
   pageScroll(scrollTop: number): void;
@@ -64,7 +65,7 @@ export function mountPage(component: Component, options: MountPageOptions = {}):
     window: entry.window,
     show: () => void entry.fire('show'),
     hide: () => void entry.fire('hide'),
-    unload: () => void entry.fire('unload'),
+    unload: (reason = 'closed') => void entry.fire('unload', { reason }),
     pullDownRefresh: () => entry.pullDownRefresh(),
     reachBottom: () => void entry.fire('reachBottom'),
     pageScroll: (scrollTop) => void entry.fire('pageScroll', { scrollTop }),

@@ -17,9 +17,11 @@ function dialog(): Promise<typeof import('vant/es/dialog')> {
 export interface ToastOptions {
   title: string;
   /** 'none' shows the text alone. */
-  icon?: 'none' | 'success' | 'loading';
+  icon?: 'none' | 'success' | 'loading' | 'fail';
   /** Milliseconds; 1500 when not given. */
   duration?: number;
+  /** Blocks taps on the page while shown (always so for 'loading'). */
+  mask?: boolean;
 }
 
 export interface LoadingOptions {
@@ -51,10 +53,11 @@ export async function showToast({
   title,
   icon = 'none',
   duration = TOAST_DURATION,
+  mask = false,
 }: ToastOptions): Promise<void> {
   const type = icon === 'none' ? 'text' : icon;
   const m = await toast();
-  m.showToast({ message: title, type, duration, forbidClick: icon === 'loading' });
+  m.showToast({ message: title, type, duration, forbidClick: mask || icon === 'loading' });
   await nextTick();
 }
 

@@ -1,25 +1,14 @@
-/** One route of the app: its path and the window options the page framework applies. */
-export interface RouteRecordSpec {
-  /** Route path without leading slash, e.g. `pages/goods/details`. */
-  path: string;
-  /** Own title; undefined = no own title (the default "标题" shows), '' = an empty title. */
-  title?: string;
-  /** Tab page: reached only by switching tabs; the back key on it leaves the app. */
-  tab?: boolean;
-  /** The page draws its own navigation bar; the framework draws none. */
-  customBar?: boolean;
-  /** Pull-down refresh on; the home tab uses a circle indicator with an offset in px. */
-  pullDown?: boolean | { style: 'circle'; offset: number };
-  /** Navigation bar background. */
-  navBg?: string;
-  /** Navigation bar title and button colour. */
-  navText?: 'white' | 'black';
-  noBounce?: boolean;
-  noSwipeBack?: boolean;
-  noScrollBar?: boolean;
-  /** Loads the page's own chunk. */
-  component: () => Promise<unknown>;
-}
+import {
+  findRoute,
+  routeTitle,
+  type RouteRecordSpec,
+  type RouteTable,
+  type TabBarEntry,
+  type TabIcon,
+} from '@/platform/pages/routeTable';
+
+export type { RouteRecordSpec, TabBarEntry, TabIcon };
+export { findRoute, routeTitle };
 
 /** App-wide configuration the page framework reads at start. */
 export const APP_CONFIG = {
@@ -41,15 +30,6 @@ export const APP_CONFIG = {
     fontSize: '14px',
   },
 } as const;
-
-export type TabIcon = 'home' | 'category' | 'service' | 'cart' | 'user';
-
-export interface TabBarEntry {
-  label: string;
-  route: string;
-  /** Icon of the tab (drawn by the tab bar). */
-  icon: TabIcon;
-}
 
 /** The tab bar, left to right. */
 export const TAB_BAR: readonly TabBarEntry[] = [
@@ -571,14 +551,5 @@ export const routes: RouteRecordSpec[] = [
   },
 ];
 
-const byPath = new Map(routes.map((r) => [r.path, r]));
-
-/** The route record of an exact path (no leading slash), if the table has one. */
-export function findRoute(path: string): RouteRecordSpec | undefined {
-  return byPath.get(path);
-}
-
-/** The title a route opens with: its own, or the default when it has none. */
-export function routeTitle(route: RouteRecordSpec): string {
-  return route.title ?? APP_CONFIG.window.title;
-}
+/** What the app hands the page framework when it creates it. */
+export const ROUTE_TABLE: RouteTable = { routes, app: APP_CONFIG, tabBar: TAB_BAR };

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../mock/node';
 import { api } from '../../mock/base';
 import { useProjectStore, useThemeStore, useUserStore } from '.';
+import { BUYER_RECORD_KEYS } from './user';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 
 /** A fresh pinia reads storage anew, as a restarted app does. */
@@ -125,11 +126,19 @@ describe('logout action', () => {
     expect(useUserStore().token).toBe('');
   });
 
-  it('keeps the user logged in when the call is rejected', async () => {
+  it('logs out locally and takes the buyer records off the phone even when the call gets no answer', async () => {
     setStorageSync('auth-token', 't1');
+    setStorageSync('openId', 'o1');
+    for (const key of BUYER_RECORD_KEYS) setStorageSync(key, '{"x":1}');
+    setStorageSync('skin_key', '#f00');
     restart();
     server.use(http.post(api('umc/users/signup/logout'), () => HttpResponse.error()));
     await expect(useUserStore().logout({})).resolves.toBeUndefined();
-    expect(useUserStore().token).toBe('t1');
+    expect(useUserStore().token).toBe('');
+    expect(getStorageSync('auth-token')).toBe('');
+    for (const key of BUYER_RECORD_KEYS) expect(getStorageSync(key), key).toBe('');
+    // what belongs to the phone rather than the buyer stays
+    expect(getStorageSync('openId')).toBe('o1');
+    expect(getStorageSync('skin_key')).toBe('#f00');
   });
 });

@@ -13,6 +13,26 @@ function recordFromStorage<T extends object>(key: string): T {
   return v && typeof v === 'object' ? (v as T) : ({} as T);
 }
 
+/**
+ * Records a buyer's pages hand to one another (goods to order, orders to pay, chosen address and
+ * invoice). They name the buyer's goods, addresses and orders, so a logout takes them off the phone.
+ */
+export const BUYER_RECORD_KEYS = [
+  'cartInfo',
+  'order_success',
+  'invoiceBo',
+  'addressBo',
+  'payInfo',
+  'orderParams',
+  'orderInfo',
+  'order_address_choose',
+  'selectAddressId',
+  'acIndex0',
+  'sendEdit',
+  'delivery',
+  'goodsNum',
+] as const;
+
 function isSuccess(code: unknown): boolean {
   return code === '0' || code === 0;
 }
@@ -67,15 +87,21 @@ export const useUserStore = defineStore('user', {
         return undefined;
       }
     },
-    /** Ends the session on the service, then locally whatever the answer's code. */
+    /**
+     * Ends the session on the service, then on the phone whatever the outcome: the token, the
+     * user record and the buyer's hand-off records go. Resolves with the answer, or with
+     * undefined when the call got none (the caller says that only the phone was logged out).
+     */
     async logout(payload: Record<string, unknown> = {}): Promise<ResponseEnvelope | undefined> {
+      let res: ResponseEnvelope | undefined;
       try {
-        const res = await ostrel_logout(payload);
-        this.LOGOUT();
-        return res;
+        res = await ostrel_logout(payload);
       } catch {
-        return undefined;
+        res = undefined;
       }
+      this.LOGOUT();
+      for (const key of BUYER_RECORD_KEYS) removeStorageSync(key);
+      return res;
     },
   },
 });

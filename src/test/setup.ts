@@ -3,6 +3,11 @@ import { config as vtuConfig } from '@vue/test-utils';
 import { server } from '../../mock/node';
 import { resetScenarios } from '../../mock/scenarios';
 import { clearStorageSync } from '@/platform/storage';
+import { installRouteTable } from '@/platform/pages/routeTable';
+import { ROUTE_TABLE } from '@/router/routes';
+
+// what main.ts hands the page framework at start
+installRouteTable(ROUTE_TABLE);
 
 beforeAll(() =>
   server.listen({

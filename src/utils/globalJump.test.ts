@@ -104,6 +104,12 @@ describe('jump: type, then name', () => {
       'login',
       [push('/pages/goods/search', { kw: 'a b' }), push('/pages/login/login')],
     ],
+    [
+      'pages keeps a plus sign in a query value',
+      { type: 'pages', id: '/pages/goods/search?kw=C+D%2B1' },
+      undefined,
+      [push('/pages/goods/search', { kw: 'C+D+1' })],
+    ],
     ['tab', { type: 'tab', id: '/pages/index/tabbar/tab-frist' }, undefined, [tab('tab-frist')]],
   ])('%s', async (_label, target, storedName, changes) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import type { NavigationEntry } from '@/api/types';
 import { useProjectStore } from '@/store';
 import { setStorageSync } from '@/platform/storage';
 import { navigateTo, switchTab } from '@/platform/navigation';
+import { parseQuery } from '@/platform/pages/url';
 import { showToast } from '@/platform/ui';
 import { getProviders } from '@/platform/share';
 import { routes } from '@/router/routes';
@@ -100,9 +101,8 @@ export function goodsDetailQuery(source: unknown): Record<string, unknown> {
 function splitRoute(route: string): { path: string; query: Record<string, string> } {
   const at = route.indexOf('?');
   const path = (at < 0 ? route : route.slice(0, at)).replace(/^\/+/, '');
-  const query: Record<string, string> = {};
-  if (at >= 0) new URLSearchParams(route.slice(at + 1)).forEach((v, k) => (query[k] = v));
-  return { path, query };
+  // read as the page stack reads queries: "+" is a plus sign, not a space
+  return { path, query: at < 0 ? {} : parseQuery(route.slice(at + 1)) };
 }
 
 function routeOf(path: string) {

@@ -1,18 +1,71 @@
-import DOMPurify from 'dompurify';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { isHttpUrl } from './url';
 
-/** Service HTML is outside input: strip scripts, handlers and javascript: links before v-html. */
+/**
+ * Markup service HTML may never bring: anything that can take input, load another document or
+ * restyle the page. Style attributes and classes go too, so a fragment can neither position
+ * itself over the app nor borrow one of the app's own (fixed, full-screen) classes.
+ */
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'fieldset',
+  'label',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'dialog',
+  'template',
+  'svg',
+  'math',
+];
+const FORBID_ATTR = ['style', 'class', 'id', 'target', 'form', 'formaction', 'action', 'srcset', 'ping'];
+/** Attributes holding an address: only absolute http(s) addresses stay. */
+const ADDRESS_ATTRS = ['href', 'src', 'xlink:href', 'poster', 'background', 'cite', 'longdesc'];
+
+const PROFILE: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS,
+  FORBID_ATTR,
+  ALLOW_DATA_ATTR: false,
+};
+
+let purifier: DOMPurify | null = null;
+
+function instance(): DOMPurify {
+  if (purifier) return purifier;
+  const p = createDOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    for (const name of ADDRESS_ATTRS) {
+      const value = node.getAttribute(name);
+      // data: pictures pass DOMPurify's own address rule; they are refused here
+      if (value !== null && !isHttpUrl(value.trim())) node.removeAttribute(name);
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/**
+ * Service HTML is outside input: only text markup, pictures and links survive, with http(s)
+ * addresses; no scripts, handlers, styles, forms or frames. Render the result in a contained
+ * block (`RichText`), whose links open through the app's URL check.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (html === null || html === undefined) return '';
-  return DOMPurify.sanitize(String(html), { USE_PROFILES: { html: true } });
+  return instance().sanitize(String(html), PROFILE) as unknown as string;
 }
 
-/** Only http(s) addresses may be opened from service data. */
-export function isHttpUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isHttpUrl };

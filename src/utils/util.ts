@@ -83,12 +83,20 @@ function isSuccessCode(code: unknown): boolean {
   return code === '0' || code === 0;
 }
 
+let oneClick: Promise<string> | null = null;
+
 /**
  * One-click login with the carrier's number. Resolves with "登录成功!" once the session and the
  * user record are stored; rejects on every other outcome (the reason is the platform's failure,
  * the service's message, or "您还未注册!") after closing the authorisation page.
+ * A call while one is under way joins it instead of opening a second authorisation page.
  */
-export async function uniLogin(): Promise<string> {
+export function uniLogin(): Promise<string> {
+  oneClick ??= oneClickSignIn().finally(() => (oneClick = null));
+  return oneClick;
+}
+
+async function oneClickSignIn(): Promise<string> {
   try {
     await preLogin('univerify');
   } catch (e) {

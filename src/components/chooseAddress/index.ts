@@ -1,3 +1,9 @@
 export { default as ChooseAddress } from './chooseAddress.vue';
-export { loadDivisionTree, regionLabels } from './divisions';
-export type { ChooseAddressEmits, ChooseAddressExpose, RegionNode } from './types';
+export { joinRegion, loadDivisionTree, regionLabels } from './divisions';
+export type {
+  ChooseAddressEmits,
+  ChooseAddressExpose,
+  ChooseAddressProps,
+  DivisionFile,
+  RegionNode,
+} from './types';

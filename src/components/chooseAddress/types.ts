@@ -7,10 +7,25 @@ export interface RegionNode {
   children?: RegionNode[];
 }
 
+/** The built-in data file: one record whose `data` holds the level-1 entries. */
+export interface DivisionFile {
+  code: string;
+  data: RegionNode[];
+}
+
+export interface ChooseAddressProps {
+  /** Slides the panel in and out (0.25 s, linear). */
+  animation?: boolean;
+  /** Leaves room for the device's bottom safe-area inset under the list. */
+  safeArea?: boolean;
+}
+
 /** What a parent may call on the chooser through a ref. */
 export interface ChooseAddressExpose {
-  /** Opens the panel from the first level again. */
+  /** Opens the panel from the first level again, nothing chosen. */
   open(): void;
+  /** Hides the panel without an event. */
+  close(): void;
 }
 
 export interface ChooseAddressEmits {

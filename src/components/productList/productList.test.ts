@@ -592,6 +592,19 @@ describe('goods rows', () => {
     await nextTick();
     expect(page.wrapper.find('.chips').exists()).toBe(false);
   });
+  it('shows the up button only once the list has scrolled past its first rows', async () => {
+    answerWith(3, FACETS.slice(0, 2));
+    const page = await openPage();
+    await vi.waitFor(() => expect(rowTitles(page.wrapper)).toHaveLength(3));
+    const up = () => page.wrapper.find('[aria-label="回到顶部"]');
+    expect(up().exists()).toBe(false);
+    page.pageScroll(600);
+    await nextTick();
+    expect(up().exists()).toBe(true);
+    page.pageScroll(0);
+    await nextTick();
+    expect(up().exists()).toBe(false);
+  });
 });
 
 describe('the list embedded in a shop page', () => {

@@ -42,6 +42,8 @@ import {
 const DETAIL_PAGE = '/pages/goods/details';
 const HOME_TAB = '/pages/index/tabbar/home';
 const TO_TOP_MS = 300;
+/** Scroll distance after which the up button shows. */
+export const UP_SHOWN_AFTER_PX = 400;
 
 function storedUserId(): string {
   return text(getStoredRecord<UserInfo>('userInfo')?.userId);
@@ -76,6 +78,8 @@ export function useProductList(props: ProductListProps) {
   const activeImg = ref(-1);
   const sort = ref<SortState>(initialSortState());
   const bgcolor = ref('0');
+  /** The up button shows once the list has scrolled past its first rows. */
+  const upShown = ref(false);
 
   let generation = 0;
   let applying: Promise<void> = Promise.resolve();
@@ -302,8 +306,11 @@ export function useProductList(props: ProductListProps) {
     onReachBottom(() => void reachBottom());
     onPageScroll((e) => pageScroll(e.scrollTop));
   }
+  // embedded in a page too: at the top the button would only cover a row
+  onPageScroll((e) => (upShown.value = e.scrollTop > UP_SHOWN_AFTER_PX));
 
   return {
+    upShown,
     dataParams,
     gooodsList,
     newFilterValuesData,

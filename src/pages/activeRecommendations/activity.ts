@@ -1,10 +1,8 @@
 import { toDate } from '@/utils/filters';
-import type { ActivityState, CountdownParts } from './types';
+import { countdownParts } from '@/utils/countdown';
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-const SECOND_MS = 1000;
+export { countdownParts };
+import type { ActivityState } from './types';
 
 /**
  * An activity time as shown: "2023-01-09 08:05:00" gives "1月09日 08:05" (the month without its
@@ -46,17 +44,6 @@ export function activityState(start: unknown, end: unknown, now: number): Activi
   if (now < s) return { timber: 1, remaining: s - now };
   if (now < e) return { timber: 2, remaining: e - now };
   return null;
-}
-
-/** Whole days, hours, minutes and seconds of a time left; parts of a second are dropped. */
-export function countdownParts(ms: number): CountdownParts {
-  const d = Number.isFinite(ms) && ms > 0 ? ms : 0;
-  return {
-    day: Math.floor(d / DAY_MS),
-    hour: Math.floor(d / HOUR_MS) % 24,
-    minute: Math.floor(d / MINUTE_MS) % 60,
-    second: Math.floor(d / SECOND_MS) % 60,
-  };
 }
 
 /** The countdown fields both activity screens keep under these names. */
@@ -104,4 +91,9 @@ export function stateLabel(timber: ActivityState): string {
 /** A quantity left of 0 (the number or the text) marks the row sold out. */
 export function isSoldOut(leftNum: unknown): boolean {
   return leftNum === 0 || leftNum === '0';
+}
+
+/** A row's state: a running activity with nothing left says it is sold out. */
+export function rowStateLabel(timber: ActivityState, leftNum: unknown): string {
+  return timber === 2 && isSoldOut(leftNum) ? '已售罄' : stateLabel(timber);
 }

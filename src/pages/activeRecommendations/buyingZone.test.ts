@@ -71,7 +71,8 @@ describe('flash-sale zone: loading', () => {
     );
     expect(w.find('.zone__indicator').text()).toBe('1/2');
     expect(w.find('.zone__des-title').text()).toBe('活动说明：');
-    expect(rowLabels(w)).toEqual(['进行中', '进行中']);
+    // the second good has nothing left
+    expect(rowLabels(w)).toEqual(['进行中', '已售罄']);
     expect(w.findAll('.zone__row')[0].text()).toContain('商品原价￥5');
     expect(w.findAll('.zone__row')[0].text()).toContain('活动数量500 米');
     expect(w.findAll('.zone__row')[0].text()).toContain('￥3.6/米');

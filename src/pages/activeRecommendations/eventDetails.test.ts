@@ -11,6 +11,7 @@ import { getStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { dateFtt } from '@/utils/filters';
 import EventDetails from './eventDetails.vue';
+import { WARN_NOT_IN_ACTIVITY } from './eventRules';
 import type { ActivitySkuInfo } from './types';
 import { storeIssuedToken } from '@/test/session';
 
@@ -274,7 +275,8 @@ describe('activity goods page: forms, specs and places', () => {
     expect(w.find('.event-band__amount').text()).toBe('');
     await sheetButton(w).trigger('click');
     await flushPromises();
-    expect(toasts()).toContain('当前商品库存小于起订量，不能下单!');
+    expect(toasts()).toContain(WARN_NOT_IN_ACTIVITY);
+    expect(toasts()).not.toContain('当前商品库存小于起订量，不能下单!');
   });
 });
 

@@ -1,10 +1,5 @@
 import { listOf, sameValue, skuFormLabel } from '@/pages/goods/specChoice';
-import {
-  WARN_ABOVE_STOCK,
-  WARN_BELOW_MOQ,
-  WARN_STOCK_BELOW_MOQ,
-  toQuantity,
-} from '@/pages/goods/ladderPrice';
+import { boundsWarning } from '@/pages/goods/ladderPrice';
 import { flattenGoodsEntries } from '@/pages/goods/buyNow';
 import type { SupplierGoodsGroup } from '@/pages/goods/types';
 import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
@@ -135,6 +130,9 @@ export function ownValueChoices(
   return { choices, pitchOnIndex: choices.map((c) => c.propValue) };
 }
 
+/** Said when the chosen spec combination is not one of the activity's skus. */
+export const WARN_NOT_IN_ACTIVITY = '所选规格不在本次活动中，请重新选择';
+
 export interface ActivityLimits {
   maxbuy: unknown;
   miniNum: unknown;
@@ -143,13 +141,7 @@ export interface ActivityLimits {
 
 /** The first activity warning that applies; '' when none (the activity price is never judged). */
 export function activityWarning({ maxbuy, miniNum, numValue }: ActivityLimits): string {
-  const max = toQuantity(maxbuy);
-  const min = toQuantity(miniNum);
-  const n = toQuantity(numValue);
-  if (max < min) return WARN_STOCK_BELOW_MOQ;
-  if (n < min) return WARN_BELOW_MOQ;
-  if (n > max) return WARN_ABOVE_STOCK;
-  return '';
+  return boundsWarning(numValue, miniNum, maxbuy);
 }
 
 /**

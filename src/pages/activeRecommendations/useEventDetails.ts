@@ -17,6 +17,7 @@ import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
+import { useBusy } from '@/composables/useBusy';
 import { setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
@@ -27,13 +28,7 @@ import { isHttpUrl } from '@/utils/sanitize';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
 import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
-import {
-  WARN_STOCK_BELOW_MOQ,
-  plainMoneyText,
-  quantityControls,
-  toQuantity,
-  totalPricesText,
-} from '@/pages/goods/ladderPrice';
+import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/pages/goods/ladderPrice';
 import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/pages/goods/specChoice';
 import type {
   CommodityPojo,
@@ -62,6 +57,7 @@ import {
   type ActivityRegion,
   type ActivitySkuEntry,
   type ActivitySpecProperty,
+  WARN_NOT_IN_ACTIVITY,
 } from './eventRules';
 import type { ActivityInfo, ActivitySkuInfo, ActivitySpec, ActivityState } from './types';
 
@@ -421,8 +417,13 @@ export function useEventDetails() {
     if (isSessionExpired(reason)) s.popupShow = false;
   }
 
+  // a second tap waits for the first one's answer (or for the order page)
+  const action = useBusy();
+
   /** "立即抢购": the buyer check, then the sheet (with `open`) or the order. */
-  async function goCart(open = false): Promise<void> {
+  const goCart = (open = false): Promise<void> => action.run(() => goCartNow(open)).then(ignore);
+
+  async function goCartNow(open: boolean): Promise<void> {
     let res: ResponseEnvelope<UserInfo>;
     try {
       res = await ostrel_getUserInfo({});
@@ -442,7 +443,7 @@ export function useEventDetails() {
     // a sku outside the activity has no activity quantity to sell
     const warning = isActivitySku.value
       ? activityWarning({ maxbuy: s.maxbuy, miniNum: miniNum.value, numValue: s.numValue })
-      : WARN_STOCK_BELOW_MOQ;
+      : WARN_NOT_IN_ACTIVITY;
     if (warning) {
       toast(warning);
       return;
@@ -471,7 +472,7 @@ export function useEventDetails() {
     }
     setStorageSync('cartInfo', JSON.stringify({ totalPrice: plainMoneyText(s.totalPrices), cartList }));
     if (s.locationId === '') s.locationId = s.list10[0] ?? '';
-    void navigateTo({
+    await navigateTo({
       url: ORDER_PAGE,
       query: {
         from: 'goodsDetail',
@@ -570,6 +571,7 @@ export function useEventDetails() {
 
   return {
     state: s,
+    busy: action.busy,
     isActivitySku,
     minusDisabled,
     plusDisabled,

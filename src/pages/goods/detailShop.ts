@@ -272,7 +272,7 @@ export function createShopActions(s: GoodsDetailState) {
         pictureUrl: firstPicture(s.goodsImgList)?.src ?? '',
         name: text(s.goodsDetails.commodityName),
         price: posterPriceText(s.skuList),
-        qrText: config.POSTER_QR_URL,
+        qrPictureUrl: config.POSTER_QR_URL,
       });
     } catch {
       // a poster that cannot be exported ends the share without a word

@@ -26,13 +26,14 @@ describe('detail text', () => {
     expect(adaptDetailHtml(html)).toBe('');
   });
 
-  it('sanitises what it renders: scripts and handlers go, the fitted pictures stay', () => {
-    const html = detailContext('<p>ok</p><script>alert(1)</script><img src="a.png" onerror="alert(2)">');
+  it('sanitises what it renders: scripts, handlers and styles go, the pictures stay', () => {
+    const html = detailContext(
+      '<p>ok</p><script>alert(1)</script><img src="https://img.test/a.png" width="750" onerror="alert(2)">',
+    );
     expect(html).not.toContain('<script');
     expect(html).not.toContain('onerror');
     expect(html).toContain('<p>ok</p>');
-    expect(html).toMatch(
-      /<img style="max-width:100%;height:auto;display:inline-block;margin:10rpx auto;" src="a.png">/,
-    );
+    // the rich-text block fits pictures to the width; the fragment brings no styles of its own
+    expect(html).toMatch(/<img src="https:\/\/img.test\/a.png">/);
   });
 });

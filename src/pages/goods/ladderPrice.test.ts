@@ -8,6 +8,7 @@ import {
   lineTotal,
   plainMoneyText,
   quantityWarning,
+  boundsWarning,
   changeQuantity,
   resetQuantity,
   stepQuantity,
@@ -117,6 +118,18 @@ describe('quantity warnings', () => {
     ['nothing wrong', ok, ''],
   ])('names %s first', (_, check, warning) => {
     expect(quantityWarning(check)).toBe(warning);
+  });
+
+  it.each([
+    ['-5', WARN_BELOW_MOQ],
+    ['NaN', WARN_BELOW_MOQ],
+    ['🧵', WARN_BELOW_MOQ],
+    ['', WARN_BELOW_MOQ],
+    ['1e309', WARN_ABOVE_STOCK],
+    ['12abc', WARN_BELOW_MOQ],
+  ])('refuses the typed quantity %s even where the minimum is 0', (typed, warning) => {
+    expect(quantityWarning({ ...ok, moq: 0, numValue: typed })).toBe(warning);
+    expect(boundsWarning(typed, 0, 100)).toBe(warning);
   });
 
   it('keeps the punctuation of each warning', () => {

@@ -80,14 +80,27 @@ export interface QuantityCheck {
   unitPrice: unknown;
 }
 
-/** The first warning that applies, in the order the buyer must fix them; '' when none. */
-export function quantityWarning({ maxbuy, moq, numValue, unitPrice }: QuantityCheck): string {
+/**
+ * The quantity against the page's bounds, in the order the buyer must fix them: the stock must
+ * reach the minimum, and the quantity must be a number from the minimum up to the stock. What
+ * is typed but no number ("NaN", an emoji, "") counts as below the minimum; an overflow such as
+ * "1e309" as above the stock. '' when the quantity may be sent.
+ */
+export function boundsWarning(numValue: unknown, moq: unknown, maxbuy: unknown): string {
   const max = toQuantity(maxbuy);
   const min = toQuantity(moq);
-  const n = toQuantity(numValue);
   if (max < min) return WARN_STOCK_BELOW_MOQ;
-  if (n < min) return WARN_BELOW_MOQ;
+  if (!toDecimal(numValue)) return WARN_BELOW_MOQ;
+  const n = Number(numValue);
+  if (n < min || Number.isNaN(n)) return WARN_BELOW_MOQ;
   if (n > max) return WARN_ABOVE_STOCK;
+  return '';
+}
+
+/** The first warning that applies, in the order the buyer must fix them; '' when none. */
+export function quantityWarning({ maxbuy, moq, numValue, unitPrice }: QuantityCheck): string {
+  const bounds = boundsWarning(numValue, moq, maxbuy);
+  if (bounds) return bounds;
   if (toQuantity(unitPrice) <= 0) return WARN_PRICE;
   return '';
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { drawPoster, posterPriceText, type PosterContext } from './poster';
+import { describe, expect, it, vi } from 'vitest';
+import { drawPoster, posterPriceText, renderPoster, type PosterContext } from './poster';
 
 /** A context that writes down what was drawn. */
 function recordingContext() {
@@ -61,5 +61,38 @@ describe('share poster', () => {
     drawPoster(ctx, { width: 300, height: 600, picture: null, name: 'x', price: '1', qrCode: null });
     expect(ops.filter((o) => o[0] === 'drawImage')).toEqual([]);
     expect(ops).toContainEqual(['fillText', 'x', 15, 330, 270]);
+  });
+
+  it('draws the QR-code picture the setting names instead of encoding its address', async () => {
+    const loaded: string[] = [];
+    class FakeImage {
+      crossOrigin = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(v: string) {
+        loaded.push(v);
+        queueMicrotask(() => this.onload?.());
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    const { ctx, ops } = recordingContext();
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => ctx,
+      toBlob: (cb: (b: Blob | null) => void) => cb(new Blob(['png'])),
+    } as unknown as HTMLCanvasElement;
+    await renderPoster({
+      canvas,
+      width: 400,
+      height: 800,
+      pictureUrl: 'https://img.example.com/goods.jpg',
+      name: '府绸',
+      price: '5.5',
+      qrPictureUrl: './static/images/qrcode.png',
+    });
+    vi.unstubAllGlobals();
+    expect(loaded).toEqual(['https://img.example.com/goods.jpg', './static/images/qrcode.png']);
+    expect(ops.filter((o) => o[0] === 'drawImage')).toHaveLength(2);
   });
 });

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import type { GoodsSku } from './types';
 
 /** The price on the poster: the first tier's price as received, else the sale price. */
@@ -87,8 +86,8 @@ export interface PosterRequest {
   pictureUrl: string;
   name: string;
   price: string;
-  /** What the QR code leads to. */
-  qrText: string;
+  /** Address of the QR-code picture drawn in the corner (a setting). */
+  qrPictureUrl: string;
 }
 
 /** Draws the poster on the canvas and exports it as a PNG picture; rejects when export fails. */
@@ -98,8 +97,7 @@ export async function renderPoster(req: PosterRequest): Promise<Blob> {
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('canvas unavailable');
-  const qrUrl = req.qrText ? await QRCode.toDataURL(req.qrText, { margin: 1, width: 256 }) : '';
-  const [picture, qrCode] = await Promise.all([loadPicture(req.pictureUrl), loadPicture(qrUrl)]);
+  const [picture, qrCode] = await Promise.all([loadPicture(req.pictureUrl), loadPicture(req.qrPictureUrl)]);
   drawPoster(ctx, { width, height, picture, name: req.name, price: req.price, qrCode });
   return new Promise<Blob>((resolve, reject) => {
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('canvas export failed'))), 'image/png');

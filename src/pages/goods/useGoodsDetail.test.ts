@@ -18,7 +18,7 @@ import { navigateTo, switchTab } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { BUYER_AUTH_MESSAGE } from './buyNow';
-import { WARN_CART_STOCK_BELOW_MOQ, WARN_PRICE } from './ladderPrice';
+import { WARN_ABOVE_STOCK, WARN_BELOW_MOQ, WARN_CART_STOCK_BELOW_MOQ, WARN_PRICE } from './ladderPrice';
 import { ORDER_PAGE, useGoodsDetail, type DetailOptions } from './useGoodsDetail';
 import { renderPoster } from './poster';
 import { createRecordingShareSheet, setShareSheetForTesting } from '@/platform/shareSheet';
@@ -399,6 +399,24 @@ describe('add to cart', () => {
     useScenario('session-expired');
     await detail.addCart();
     expect(detail.state.popupShow).toBe(false);
+  });
+  it.each([
+    ['-5', WARN_BELOW_MOQ],
+    ['NaN', WARN_BELOW_MOQ],
+    ['🧵', WARN_BELOW_MOQ],
+    ['1e309', WARN_ABOVE_STOCK],
+  ])('sends nothing for the typed quantity %s', async (typed, warning) => {
+    const detail = await openedStock();
+    const bodies = capture('ostrel/mall/shopcart/addShoppingCart');
+    const asked = capture('ostrel/common/shopcart/directOrderCommonQry');
+    detail.inputAll(typed);
+    detail.changeNum(2);
+    vi.mocked(showToast).mockClear();
+    await detail.addCart();
+    await detail.goCart();
+    expect(bodies).toEqual([]);
+    expect(asked).toEqual([]);
+    expect(toasts()).toEqual([warning, warning]);
   });
 });
 

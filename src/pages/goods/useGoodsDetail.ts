@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
+import { useBusy } from '@/composables/useBusy';
 import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
@@ -47,6 +48,7 @@ import {
 import {
   WARN_CART_STOCK_BELOW_MOQ,
   quantityWarning,
+  boundsWarning,
   resetQuantity,
   quantityControls,
   toQuantity,
@@ -429,7 +431,13 @@ export function useGoodsDetail() {
     if (isSessionExpired(reason)) s.popupShow = false;
   }
 
-  async function addCart(open = false): Promise<void> {
+  // add to cart and buy now share one flag: a second tap waits for the first one's answer
+  const action = useBusy();
+
+  const addCart = (open = false): Promise<void> => action.run(() => addCartNow(open)).then(ignore);
+  const goCart = (open = false): Promise<void> => action.run(() => goCartNow(open)).then(ignore);
+
+  async function addCartNow(open: boolean): Promise<void> {
     const stored = getStoredRecord<UserInfo>('userInfo');
     if (needsBuyerAuthForCart(stored)) {
       void showModal({ title: '提示', content: BUYER_AUTH_MESSAGE });
@@ -441,6 +449,12 @@ export function useGoodsDetail() {
     }
     if (open) {
       s.popupShow = true;
+      return;
+    }
+    // what goes to the cart is a number within the sku's bounds, never a typed "NaN" or "1e309"
+    const bounds = boundsWarning(s.cartNumber, s.skuList.moq, s.maxbuy);
+    if (bounds) {
+      toast(bounds);
       return;
     }
     try {
@@ -459,7 +473,7 @@ export function useGoodsDetail() {
     }
   }
 
-  async function goCart(open = false): Promise<void> {
+  async function goCartNow(open: boolean): Promise<void> {
     let res: ResponseEnvelope<UserInfo>;
     try {
       res = await ostrel_getUserInfo();
@@ -517,7 +531,7 @@ export function useGoodsDetail() {
       return;
     }
     setStorageSync('cartInfo', JSON.stringify(buildCartInfo(s.totalPrices, cartList)));
-    void navigateTo({ url: ORDER_PAGE, query: { from: 'goodsDetail', CategoryName: s.CategoryName } }).catch(
+    await navigateTo({ url: ORDER_PAGE, query: { from: 'goodsDetail', CategoryName: s.CategoryName } }).catch(
       ignore,
     );
   }
@@ -537,6 +551,7 @@ export function useGoodsDetail() {
 
   return {
     state: s,
+    busy: action.busy,
     minusDisabled,
     plusDisabled,
     load,

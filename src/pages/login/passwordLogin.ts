@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { useBusy } from '@/composables/useBusy';
 import config from '@/config';
 import { ostrel_getLogin } from '@/api';
 import { encrypt } from '@/utils/util';
@@ -51,6 +52,9 @@ export function usePasswordLogin() {
     await finishLogin(grant);
   }
 
+  // a second tap while signing in sends nothing
+  const { busy, run } = useBusy();
+
   /** The login button: the checks in order, then the request. */
   async function goShopping(): Promise<void> {
     const refusal = passwordLoginCheck(state);
@@ -58,8 +62,8 @@ export function usePasswordLogin() {
       toast(refusal);
       return;
     }
-    await ostrelGetLogin();
+    await run(ostrelGetLogin);
   }
 
-  return { state, hidePsdClick, agreeClick, goShopping };
+  return { state, busy, hidePsdClick, agreeClick, goShopping };
 }

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { useBusy } from '@/composables/useBusy';
 import config from '@/config';
 import { ostrel_mobile } from '@/api';
 import { encrypt } from '@/utils/util';
@@ -40,6 +41,9 @@ export function usePhoneLogin() {
     await finishLogin(grant, { payload: {} });
   }
 
+  // a second tap while signing in sends nothing
+  const { busy, run } = useBusy();
+
   /** The login button: the checks in order, then the request. */
   async function loginAction(): Promise<void> {
     const refusal = codeLoginCheck(state);
@@ -47,8 +51,8 @@ export function usePhoneLogin() {
       toast(refusal);
       return;
     }
-    await ostrelMobile();
+    await run(ostrelMobile);
   }
 
-  return { state, ...sms, agreeClick, loginAction };
+  return { state, busy, ...sms, agreeClick, loginAction };
 }

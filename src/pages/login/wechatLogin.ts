@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { useBusy } from '@/composables/useBusy';
 import config from '@/config';
 import { ostrel_login_wx } from '@/api';
 import type { ResponseEnvelope, RespCodeData } from '@/api/types';
@@ -37,8 +38,18 @@ function respCodeOf(res: ResponseEnvelope | undefined): string {
   return data && typeof data === 'object' && data.respCode !== undefined ? String(data.respCode) : '';
 }
 
-/** "微信一键登录": signs in, or hands over to the binding page when no mobile number is bound. */
-export async function wx_phone(): Promise<void> {
+let signingIn: Promise<void> | null = null;
+
+/**
+ * "微信一键登录": signs in, or hands over to the binding page when no mobile number is bound.
+ * A tap while a sign-in is under way joins it instead of starting another.
+ */
+export function wx_phone(): Promise<void> {
+  signingIn ??= wechatSignIn().finally(() => (signingIn = null));
+  return signingIn;
+}
+
+async function wechatSignIn(): Promise<void> {
   const jsCode = await authorisationCode();
   if (jsCode === null) return;
   let res;
@@ -81,8 +92,12 @@ export function useBind() {
   const state = reactive<BindState>({ phone: '', code: '' });
   const sms = useSmsCode(() => state.phone);
 
+  const { busy, run } = useBusy();
+
   /** "绑 定": sent as typed, the service judges the inputs; each try asks WeChat for a new code. */
-  async function bindWx(): Promise<void> {
+  const bindWx = (): Promise<void> => run(bindNow).then(() => undefined);
+
+  async function bindNow(): Promise<void> {
     const jsCode = await authorisationCode();
     if (jsCode === null) return;
     let res;
@@ -106,5 +121,5 @@ export function useBind() {
     toastFailure(data && typeof data === 'object' && data.respDesc ? data.respDesc : res?.message);
   }
 
-  return { state, ...sms, bindWx };
+  return { state, busy, ...sms, bindWx };
 }

@@ -4,10 +4,13 @@ import type { DOMWrapper, VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/base';
-import { useScenario } from '../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/handlers/network';
+import { NETWORK_FAILURE_TEXT } from '@/api/request';
+import { HAND_OFF_MISSING_TEXT } from './handOff';
 import { buyNowCartInfo, checkoutLog, demoCartInfo, resetCheckoutData } from '../../../mock/data/checkout';
 import { getCurrentPages } from '@/platform/navigation';
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import OrderPage from './order.vue';
 import { storeIssuedToken } from '@/test/session';
@@ -125,20 +128,41 @@ describe('order confirmation page', () => {
   });
 
   it.each([
-    ['no JSON', 'not json'],
-    ['no goods', JSON.stringify({ totalPrice: '10.00', cartList: [] })],
-    ['nothing, as after the page consumed it', null],
-  ])('says the order is gone and leads to the cart when the hand-off holds %s', async (_l, stored) => {
-    if (stored === null) removeStorageSync('cartInfo');
-    else setStorageSync('cartInfo', stored);
+    ['unreadable', () => 'not json'],
+    ['priced at NaN', () => JSON.stringify({ ...demoCartInfo(), totalPrice: 'NaN' })],
+    [
+      'with a 309-digit price',
+      () => {
+        const info = demoCartInfo();
+        const line = info.cartList?.[0]?.uscGoodsInfoList?.[0];
+        if (line) line.ladderResultPrice = '9'.repeat(309);
+        return JSON.stringify(info);
+      },
+    ],
+  ])('says goods handed over %s are missing, offers no submit and leads back', async (_, stored) => {
+    setStorageSync('cartInfo', stored());
     const { wrapper: w } = await open();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(w.text()).toContain('订单信息已失效，请重新下单');
+    expect(w.text()).toContain(HAND_OFF_MISSING_TEXT);
+    expect(w.text()).not.toMatch(/NaN|9{20}/);
+    expect(w.findAll('.goods-row')).toHaveLength(0);
     expect(w.find('.list-table__submit').exists()).toBe(false);
-    expect(w.text()).not.toContain('￥0.000');
-    await byText(w, 'button', '返回购物车').trigger('click');
-    await vi.advanceTimersByTimeAsync(10);
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/tabbar/tab-second']);
+    await byText(w, 'button', '返回').trigger('click');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/goods/details']);
+  });
+
+  it('says a lost network instead of a form priced at 0, and the retry prices it', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const { wrapper: w } = await open();
+    expect(w.text()).toContain(NETWORK_FAILURE_TEXT);
+    resetScenarios();
+    await byText(w, 'button', '重试').trigger('click');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(w.text()).not.toContain(NETWORK_FAILURE_TEXT);
+    expect(w.find('.order-page__buyer').text()).toContain('杭州织锦纺织有限公司');
+    expect(w.findAll('.goods-row').length).toBeGreaterThan(0);
+    expect(w.find('.list-table__bar-total').text()).not.toBe('￥0.000');
   });
 
   it('confirms an activity good at its own price and stock place, with no freight and no invoice check', async () => {

@@ -16,6 +16,7 @@ import { $emit } from '@/platform/events';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import type { FreightQuote } from './types';
 import {
+  ORG_USER_UNREAD,
   PERSONAL_SELLER_WARNING,
   SELLER_ONLY_TEXT,
   useOrderPage,
@@ -352,6 +353,18 @@ describe('organisation switch', () => {
     expect(page.showOrgPopup.value).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
     expect(ports.qryPayType).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops and says so when the new user record cannot be read', async () => {
+    const { page } = start();
+    await vi.advanceTimersByTimeAsync(FULL_START_MS);
+    server.use(http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })));
+    page.showOrgPopup.value = true;
+    await page.switchOrg({ orgId: '3002', userId: '1002', orgName: '绍兴' });
+    expect(ui.showToast).toHaveBeenCalledWith({ title: ORG_USER_UNREAD, icon: 'none' });
+    expect(page.userInfo.value.userId).toBe('1001');
+    expect(page.timer.value).toBe('');
+    expect(page.showOrgPopup.value).toBe(true);
   });
 
   it('shows the refusal and changes nothing', async () => {

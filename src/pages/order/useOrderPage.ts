@@ -7,14 +7,14 @@ import {
   queryMemSubMem,
   querySpuOrderListInfo,
 } from '@/api';
+import { isSessionExpired } from '@/api/request';
 import type { UserInfo } from '@/api/types';
 import { $off, $on } from '@/platform/events';
-import { navigateBack, type PageQuery } from '@/platform/navigation';
+import { getCurrentPages, navigateBack, switchTab, type PageQuery } from '@/platform/navigation';
 import { getStoredRecord, removeStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
 import { useUserStore } from '@/store';
 import {
-  allLines,
   applyFreightQuote,
   buildFreightQuery,
   buildOrderHeader,
@@ -27,6 +27,7 @@ import {
   readQuery,
   toAddressBo,
 } from './orderLogic';
+import { isSoundHandOff } from './handOff';
 import type {
   AddressBo,
   CartInfo,
@@ -50,6 +51,8 @@ export const FREIGHT_APPLY_DELAY_MS = 500;
 
 export const PERSONAL_SELLER_WARNING =
   '您所提交购买的商品，包含个人身份的卖家商品，存在一定的发票开具风险（手撕票、无法开票），是否继续？';
+const HOME_TAB = '/pages/index/tabbar/home';
+
 export const SELLER_ONLY_TEXT = '您只有供应商身份，暂时无法下单，有问题请及时联系您的企业管理员。';
 
 /** What the page needs of its dialogs and its goods list. */
@@ -58,6 +61,8 @@ export interface OrderPagePorts {
   qryPayType(vendorIds: string[]): Promise<unknown>;
   /** Hands a freight quote to the goods list. */
   updatePrice(quote: FreightQuote): void;
+  /** Loads the shipping addresses again after a failed load. */
+  reloadAddresses?(): Promise<void>;
 }
 
 interface PersonalSellerFinding {
@@ -69,6 +74,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isOk = (code: unknown) => code === 0 || code === '0';
+
+/** Said when the switched-to organisation's user record cannot be read. */
+export const ORG_USER_UNREAD = '机构用户信息获取失败，请重试';
 
 function storedUser(): UserInfo {
   return getStoredRecord<UserInfo>('userInfo') ?? {};
@@ -95,8 +103,13 @@ export function useOrderPage(ports: OrderPagePorts) {
   /** Identity key of the goods list; a new key gives a fresh list. */
   const timer = ref('');
   const showOrgPopup = ref(false);
-  /** Set once the goods load found no goods handed over (a deep link, an old entry, a consumed hand-off). */
+  /** True when the goods handed over are missing or cannot be ordered; the page leads back. */
   const handOffMissing = ref(false);
+  /** Why a load of the page got no answer it could use (undefined while none failed). */
+  const loadFailed = ref<unknown>(undefined);
+  const retrying = ref(false);
+  type LoadStep = 'goods' | 'freight' | 'buyer' | 'invoice' | 'address';
+  const failedLoads = new Set<LoadStep>();
 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
@@ -114,9 +127,17 @@ export function useOrderPage(ports: OrderPagePorts) {
     timers.add(t);
   }
 
+  /** A load that failed: said on the page with a retry, unless the login prompt speaks for it. */
+  function loadFailure(step: LoadStep, reason: unknown): void {
+    if (isSessionExpired(reason) || closed) return;
+    failedLoads.add(step);
+    loadFailed.value = reason;
+  }
+
   async function getcartList(): Promise<void> {
     const info = readCartInfo();
-    if (!info || allLines(info.cartList).length === 0) {
+    if (!isSoundHandOff(info, query)) {
+      cartInfo.value = null;
       handOffMissing.value = true;
       return;
     }
@@ -125,8 +146,9 @@ export function useOrderPage(ports: OrderPagePorts) {
     // the dialogs read the goods from their props
     await nextTick();
     try {
-      await ports.qryPayType(collectVendorIds(info.cartList));
-    } catch {
+      await ports.qryPayType(collectVendorIds(info?.cartList));
+    } catch (reason) {
+      loadFailure('goods', reason);
       return;
     }
     if (closed) return;
@@ -174,8 +196,9 @@ export function useOrderPage(ports: OrderPagePorts) {
       orderForm.purContactName = data.orgName as string | undefined;
       orderForm.purPlaceOrderName = (data.memName2 as string | undefined) ?? '';
       orderForm.purContactMobile = data.regMobile as string | undefined;
-    } catch {
+    } catch (reason) {
       // the buyer fields keep "-"
+      loadFailure('buyer', reason);
     }
   }
 
@@ -185,8 +208,9 @@ export function useOrderPage(ports: OrderPagePorts) {
       const picked = pickDefaultInvoice(isRecord(res?.data) ? res.data.rows : undefined);
       ssg.value = picked.ssg;
       invoiceBo.value = picked.invoiceBo;
-    } catch {
+    } catch (reason) {
       // a failed query changes nothing
+      loadFailure('invoice', reason);
     }
   }
 
@@ -215,9 +239,12 @@ export function useOrderPage(ports: OrderPagePorts) {
     let res;
     try {
       res = await querySpuOrderListInfo(body);
-    } catch {
+    } catch (reason) {
+      // without freight the order form would show ￥0.000
+      if (seq === freightSeq) loadFailure('freight', reason);
       return;
     }
+    if (failedLoads.delete('freight') && failedLoads.size === 0) loadFailed.value = undefined;
     later(FREIGHT_APPLY_DELAY_MS, () => {
       // an answer overtaken by a newer query (another address or choice) is stale
       if (seq !== freightSeq) return;
@@ -240,6 +267,11 @@ export function useOrderPage(ports: OrderPagePorts) {
   /** `choosed_address` of the address block: the first address, or none. */
   function onChoosedAddress(address?: ShippingAddress): void {
     setAddress(address);
+  }
+
+  /** The address block could not load the addresses. */
+  function onAddressLoadFailed(reason: unknown): void {
+    loadFailure('address', reason);
   }
 
   /** Global event of the address pages: an address and its place in the list. */
@@ -320,7 +352,13 @@ export function useOrderPage(ports: OrderPagePorts) {
       userStore.CHANGTOKEN(isRecord(res.data) ? res.data : {});
       await userStore.login();
       if (closed) return;
-      userInfo.value = storedUser();
+      const next = storedUser();
+      // without the new user record the order would go out with empty buyer ids
+      if (!next.userId || String(next.orgId) !== String(row.orgId)) {
+        void showToast({ title: ORG_USER_UNREAD, icon: 'none' });
+        return;
+      }
+      userInfo.value = next;
       markCurrentOrg();
       later(GOODS_LOAD_DELAY_MS, () => void getcartList());
       void getPurName();
@@ -332,6 +370,35 @@ export function useOrderPage(ports: OrderPagePorts) {
     } finally {
       switching = false;
     }
+  }
+
+  /** "重试": runs again what failed; what was typed or chosen on the page stays. */
+  async function retry(): Promise<void> {
+    if (retrying.value) return;
+    const steps = [...failedLoads];
+    failedLoads.clear();
+    loadFailed.value = undefined;
+    retrying.value = true;
+    try {
+      await Promise.all(
+        steps.map((step) => {
+          if (step === 'goods') return getcartList();
+          if (step === 'freight') return qryFreight();
+          if (step === 'buyer') return getPurName();
+          if (step === 'address') return ports.reloadAddresses?.();
+          return geCompany();
+        }),
+      );
+    } finally {
+      retrying.value = false;
+    }
+  }
+
+  /** The way back from a hand-off that cannot be ordered. */
+  function leave(): void {
+    // opened with nothing below it (a restored address): the home tab is the way back
+    const go = getCurrentPages().length > 1 ? navigateBack({ delta: 1 }) : switchTab(HOME_TAB);
+    void go.catch(() => undefined);
   }
 
   function load(q: PageQuery): void {
@@ -377,6 +444,10 @@ export function useOrderPage(ports: OrderPagePorts) {
     timer,
     showOrgPopup,
     handOffMissing,
+    loadFailed,
+    retrying,
+    retry,
+    leave,
     load,
     show,
     mounted,
@@ -388,6 +459,7 @@ export function useOrderPage(ports: OrderPagePorts) {
     switchOrg,
     currentInvoiceKind,
     onChoosedAddress,
+    onAddressLoadFailed,
     onAddressBo,
     onDeliveryMethod,
     onPayTypeObj,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import WebView from './webview.vue';
+import { webviewAddress } from './webviewUrl';
 
 afterEach(() => resetPageFramework());
 
@@ -11,10 +12,11 @@ describe('the web view page', () => {
       'https://news.velmora.test/a?id=1&from=app',
       'https://news.velmora.test/a?id=1&from=app',
     ],
-    ['a plain http address', 'http://example.test/', 'http://example.test/'],
   ])('shows %s', (_name, url, src) => {
     const { wrapper } = mountPage(WebView, { route: 'pages/webview/webview', query: { url } });
     expect(wrapper.find('iframe').attributes('src')).toBe(src);
+    // no right that would let the shown page reach the app or open windows
+    expect(wrapper.find('iframe').attributes('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 
   it('opened without an address shows an empty web view', () => {
@@ -23,7 +25,14 @@ describe('the web view page', () => {
     expect(wrapper.text()).toBe('');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'not a url'])(
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<b>x</b>',
+    'not a url',
+    'http://example.test/',
+    `${location.origin}/#/pages/index/tabbar/home`,
+  ])(
     'refuses %s with a message',
     (url) => {
       const { wrapper } = mountPage(WebView, { route: 'pages/webview/webview', query: { url } });
@@ -31,4 +40,18 @@ describe('the web view page', () => {
       expect(wrapper.find('[role="alert"]').text()).toBe('网页地址无效，无法打开');
     },
   );
+});
+
+describe('which addresses the web view shows', () => {
+  const rules = { appOrigin: 'https://localhost', httpHosts: ['intranet.test'] };
+  it.each([
+    ['https://news.velmora.test/a', 'https://news.velmora.test/a'],
+    ['http://intranet.test/page', 'http://intranet.test/page'],
+    ['http://INTRANET.test/page', 'http://INTRANET.test/page'],
+    ['http://other.test/page', null],
+    ['https://localhost/#/pages/order/order', null],
+    ['javascript:alert(1)', null],
+  ])('%s gives %s', (url, expected) => {
+    expect(webviewAddress(url, rules)).toBe(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import { markRaw, reactive, type Component, type InjectionKey } from 'vue';
-import { APP_CONFIG, routeTitle, type RouteRecordSpec } from '@/router/routes';
+import { routeTable, routeTitle, type RouteRecordSpec } from './routeTable';
 import type { PageQuery } from './url';
 
 export type BackPressSource = 'backbutton' | 'browser' | 'navbar';
@@ -10,12 +10,22 @@ export interface PageScrollEvent {
   scrollTop: number;
 }
 
+/**
+ * Why a page closes: `back` when it was the top page and went back (back key, browser or bar
+ * arrow, or its own `navigateBack`); `popped` when a `navigateBack` from a page above it closed
+ * it on the way; `closed` for a redirect, a tab switch or a relaunch.
+ */
+export type UnloadReason = 'back' | 'popped' | 'closed';
+export interface UnloadEvent {
+  reason: UnloadReason;
+}
+
 /** What each page hook receives. */
 export interface PageHookArgs {
   load: [query: PageQuery];
   show: [];
   hide: [];
-  unload: [];
+  unload: [event: UnloadEvent];
   pullDownRefresh: [];
   reachBottom: [];
   pageScroll: [event: PageScrollEvent];
@@ -91,8 +101,8 @@ export class PageEntry {
     this.component = markRaw(component);
     this.window = reactive({
       title: routeTitle(spec),
-      navBg: spec.navBg ?? APP_CONFIG.window.navBg,
-      frontColor: frontColorOf(spec.navText ?? APP_CONFIG.window.navText),
+      navBg: spec.navBg ?? routeTable().app.window.navBg,
+      frontColor: frontColorOf(spec.navText ?? routeTable().app.window.navText),
       refreshing: false,
     });
   }
@@ -166,11 +176,11 @@ export class PageEntry {
   }
 
   /** Closes the page for good (onUnload; no onHide first). */
-  unload(): void {
+  unload(reason: UnloadReason = 'closed'): void {
     if (this.unloaded) return;
     this.unloaded = true;
     this.active = false;
-    if (this.loaded) this.fire('unload');
+    if (this.loaded) this.fire('unload', { reason });
   }
 
   pullDownRefresh(): void {

@@ -6,7 +6,13 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router';
-import { APP_CONFIG, findRoute, routes, type RouteRecordSpec } from '@/router/routes';
+import {
+  findRoute,
+  installRouteTable,
+  routeTable,
+  type RouteRecordSpec,
+  type RouteTable,
+} from './routeTable';
 import { getBackButtonPlatform } from '@/platform/backButton';
 import {
   backStep,
@@ -28,6 +34,8 @@ import type { PageQuery } from './url';
 export interface PageFrameworkOptions {
   /** Address history; the app uses hash history, tests a memory history. */
   history?: RouterHistory;
+  /** The app's routes, window settings and tab bar; without it the table installed last. */
+  table?: RouteTable;
 }
 
 export interface PageFramework {
@@ -52,7 +60,7 @@ function queryOf(query: LocationQuery): PageQuery {
 }
 
 function homeRoute(): RouteRecordSpec {
-  return findRoute(APP_CONFIG.entryPage)!;
+  return findRoute(routeTable().app.entryPage)!;
 }
 
 /**
@@ -62,11 +70,12 @@ function homeRoute(): RouteRecordSpec {
  */
 export function createPageFramework(options: PageFrameworkOptions = {}): PageFramework {
   teardown?.();
+  if (options.table) installRouteTable(options.table);
   const history = options.history ?? createWebHashHistory();
   const router = createRouter({
     history,
     routes: [
-      ...routes.map((r) => ({ path: `/${r.path}`, component: Blank })),
+      ...routeTable().routes.map((r) => ({ path: `/${r.path}`, component: Blank })),
       { path: '/:pathMatch(.*)*', component: Blank },
     ],
   });
@@ -111,7 +120,7 @@ export function createPageFramework(options: PageFrameworkOptions = {}): PageFra
         }
         // a page opened by its address gets the home tab below it, so back leads somewhere
         const entries = await Promise.all([createEntry(homeRoute(), {}), createEntry(spec, query)]);
-        await seedStack(entries, () => write('replace', APP_CONFIG.entryPage, {}));
+        await seedStack(entries, () => write('replace', routeTable().app.entryPage, {}));
       } catch (e) {
         console.error('start page failed to open', e);
         if (!topEntry()) await relaunchPage(homeRoute(), {}).catch(() => undefined);

@@ -1,5 +1,13 @@
 import { getCurrentInstance, hasInjectionContext, inject, onUnmounted } from 'vue';
-import { PAGE_ENTRY, type BackPressEvent, type PageEntry, type PageHookArgs, type PageHookName, type PageScrollEvent } from './entry';
+import {
+  PAGE_ENTRY,
+  type BackPressEvent,
+  type PageEntry,
+  type PageHookArgs,
+  type PageHookName,
+  type PageScrollEvent,
+  type UnloadEvent,
+} from './entry';
 import type { PageQuery } from './url';
 
 /** The page a component belongs to, when called in its setup. */
@@ -35,8 +43,11 @@ export function onHide(fn: () => void): void {
   register('hide', fn);
 }
 
-/** Runs when the page is closed (popped, redirected away, relaunched). */
-export function onUnload(fn: () => void): void {
+/**
+ * Runs when the page is closed (popped, redirected away, relaunched); `reason` tells the page's
+ * own going back from being popped past by a page above it.
+ */
+export function onUnload(fn: (e: UnloadEvent) => void): void {
   register('unload', fn);
 }
 

@@ -1,6 +1,6 @@
 import { nextTick, ref, shallowReactive, type Component } from 'vue';
-import { findRoute, type RouteRecordSpec } from '@/router/routes';
-import { dispatchingEntry, PageEntry, type BackPressSource } from './entry';
+import { findRoute, type RouteRecordSpec } from './routeTable';
+import { dispatchingEntry, PageEntry, type BackPressSource, type UnloadReason } from './entry';
 import { injectPageEntry } from './hooks';
 import { splitUrl, stringifyQuery, type PageQuery } from './url';
 
@@ -97,9 +97,9 @@ export async function createEntry(spec: RouteRecordSpec, query: PageQuery): Prom
 }
 
 /** A tab page leaving the stack stays alive (hidden); any other page is closed. */
-function dispose(entry: PageEntry): void {
+function dispose(entry: PageEntry, reason: UnloadReason = 'closed'): void {
   if (entry.isTab && pageState.tabs.get(entry.route) === entry) entry.setActive(false);
-  else entry.unload();
+  else entry.unload(reason);
 }
 
 async function commit(): Promise<void> {
@@ -136,7 +136,8 @@ async function popPages(delta: number): Promise<boolean> {
   const wanted = Number.isFinite(delta) && delta >= 1 ? Math.floor(delta) : 1;
   const n = Math.min(wanted, pageState.stack.length - 1);
   if (n <= 0) return false;
-  for (let i = 0; i < n; i++) dispose(pageState.stack.pop()!);
+  // the top page goes back; the ones below it are popped past
+  for (let i = 0; i < n; i++) dispose(pageState.stack.pop()!, i === 0 ? 'back' : 'popped');
   await commit();
   return true;
 }

@@ -13,7 +13,7 @@ describe('McBlock', () => {
   });
 
   it('fills a missing picture with the placeholder and draws nothing without entries', () => {
-    expect(blockPictures([{ image: 'a.svg' }, {}])).toEqual([
+    expect(blockPictures([{ image: 'a.svg' }, {}]).map((p) => p.src)).toEqual([
       'a.svg',
       PLACEHOLDER_PICTURE,
       PLACEHOLDER_PICTURE,
@@ -24,6 +24,22 @@ describe('McBlock', () => {
 
   it('rounds the pictures by imgRadius', () => {
     const w = mount(McBlock, { props: { tabList: [{ image: 'a' }], styles: { imgRadius: 8 } } });
-    expect(w.find('.mc-block__cell').attributes('style')).toContain('border-radius: 8px');
+    expect(w.find('.mc-block__img').attributes('style')).toContain('border-radius: 8px');
+  });
+
+  it("holds each picture's place at the proportions the entry gives, and none it does not", () => {
+    const w = mount(McBlock, {
+      props: {
+        tabList: [
+          { image: 'wide.svg', width: 340, height: 170 },
+          { image: 'unknown.svg' },
+          { image: 'tall.svg', width: '340', height: '364' },
+        ],
+      },
+    });
+    const styles = w.findAll('img').map((i) => i.attributes('style') ?? '');
+    expect(styles[0]).toContain('aspect-ratio: auto 340 / 170');
+    expect(styles[1]).not.toContain('aspect-ratio');
+    expect(styles[2]).toContain('aspect-ratio: auto 340 / 364');
   });
 });

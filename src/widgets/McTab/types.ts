@@ -5,6 +5,9 @@ export interface McTabEntry {
   image?: string;
   label?: string;
   jump?: JumpTarget;
+  /** The picture's size in pixels, when the decoration gives it. */
+  width?: number | string;
+  height?: number | string;
 }
 
 export interface McTabAttrs {

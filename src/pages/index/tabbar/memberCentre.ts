@@ -18,6 +18,8 @@ import { showToast } from '@/platform/ui';
 import { findRoute } from '@/router/routes';
 import { jump } from '@/utils/globalJump';
 import { formatMoney } from '@/utils/filters';
+import { reviewPending } from '@/pages/pagesMy/userAuthentication/hub';
+import { PENDING_REVIEW } from '@/pages/pagesMy/userAuthentication/rules';
 import { accAdd } from '@/utils/money';
 import type { CommonlyUsedEntry, OrderCounter, SaleTabCount, UserMenu, WalletInfo } from './memberTypes';
 
@@ -31,6 +33,8 @@ export const WALLET_PAGE = 'pages/pagesMy/personalWallet/personalWallet';
 export const COMMONLY_SETTINGS_PAGE = 'pages/pagesMy/myFavoriteSettings/myFavoriteSettings';
 
 export const MEMBER_PAGE_NAME = '个人中心';
+/** The entry that starts a verification asks first whether one is under review. */
+export const VERIFY_MENU_NAME = '我的认证';
 /** Menu entry whose sub-menus make the payment block. */
 export const PAY_MENU_ID = '10025';
 export const MENU_APP_CODE = 'ostrel-app';
@@ -334,10 +338,22 @@ export function useMemberCentre() {
     },
     openWallet: () => openIfRoute(WALLET_PAGE),
     openCommonlySettings: () => openIfRoute(COMMONLY_SETTINGS_PAGE),
-    openCommonly(entry: CommonlyUsedEntry) {
+    async openCommonly(entry: CommonlyUsedEntry) {
       const path = commonlyUsedRoute(entry.url);
-      if (path) open(`/${path}`);
-      else console.warn('commonly used entry refused: not a page of the app', entry.url);
+      if (!path) {
+        console.warn('commonly used entry refused: not a page of the app', entry.url);
+        return;
+      }
+      // no new verification while one is under review
+      if (entry.menuName === VERIFY_MENU_NAME) {
+        const pending = await reviewPending();
+        if (pending === null) return;
+        if (pending) {
+          void showToast({ title: PENDING_REVIEW, icon: 'none' });
+          return;
+        }
+      }
+      open(`/${path}`);
     },
   };
 

@@ -1,6 +1,7 @@
 import { onMounted, ref } from 'vue';
 import { hald_queryEstoreOrderDetails, noauth_qryShopSetting } from '@/api';
 import config from '@/config';
+import { useBusy } from '@/composables/useBusy';
 import { usePayDispatch } from '@/composables/usePayDispatch';
 import { navigateTo, onBackPress, redirectTo, switchTab } from '@/platform/navigation';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
@@ -70,9 +71,12 @@ export function useOrderSuccess(options: UseOrderSuccessOptions = {}) {
     refresh,
   });
 
+  // "立即支付": one way of paying opened per tap, however fast the taps come
+  const paying = useBusy();
+
   function toPay(card: OrderCard): void {
     if (refreshing.value) return;
-    void dispatch.payMoney(card.order);
+    void paying.run(() => dispatch.payMoney(card.order));
   }
 
   function toDetail(order: OrderSummary): void {
@@ -116,6 +120,7 @@ export function useOrderSuccess(options: UseOrderSuccessOptions = {}) {
     orderItemList,
     loaded,
     refreshing,
+    paying: paying.busy,
     paymentInitDealBos: dispatch.paymentInitDealBos,
     load,
     refresh,

@@ -9,7 +9,10 @@ import { recordRequests } from '@/widgets/testing';
 import TabSecond from '../tab-second.vue';
 import { CART_SHOPS, resetCartData } from '../../../../../mock/data/cart';
 import { CART_SCENARIOS } from '../../../../../mock/handlers/cart';
-import { useScenario } from '../../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../mock/handlers/network';
+import { NETWORK_FAILURE_TEXT } from '@/api/request';
+import { LOAD_FAILURE_TEXT } from '@/components/networkError';
 import { NO_STOCK_AT_CHECKOUT } from './cartRules';
 import { ONE_SUPPLIER_ONLY } from './useCartTable';
 import { storeIssuedToken } from '@/test/session';
@@ -93,11 +96,26 @@ describe('loading', () => {
     expect(wrapper.findAll('.cart-line')).toHaveLength(8);
   });
 
-  it('shows the empty cart before the first answer and when the cart request fails', async () => {
-    useScenario(CART_SCENARIOS.loadFails);
-    const { wrapper } = await openCart();
+  it('shows the empty cart before the first answer', async () => {
+    const { wrapper } = mountPage(TabSecond, { route: 'pages/index/tabbar/tab-second' });
     expect(wrapper.text()).toContain('快去塞满我吧~');
+    await settle();
+  });
+
+  it.each([
+    ['a failed answer', CART_SCENARIOS.loadFails, LOAD_FAILURE_TEXT],
+    ['no answer at all', NETWORK_SCENARIOS.down, NETWORK_FAILURE_TEXT],
+  ])('says %s instead of an empty cart, and the retry loads it', async (_, scenario, text) => {
+    useScenario(scenario);
+    const { wrapper } = await openCart();
+    expect(wrapper.text()).toContain(text);
+    expect(wrapper.text()).not.toContain('快去塞满我吧~');
     expect(wrapper.find('.cart-bar').exists()).toBe(false);
+    resetScenarios();
+    await button(wrapper, '重试').trigger('click');
+    await settle();
+    expect(wrapper.findAll('.cart-line')).toHaveLength(8);
+    expect(wrapper.text()).not.toContain(text);
   });
 });
 

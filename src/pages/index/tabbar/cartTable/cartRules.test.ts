@@ -59,6 +59,11 @@ describe('line tests', () => {
     expect(clearedAsInvalid(l)).toBe(want.cleared);
   });
 
+  it('keeps the box of a ticked line without stock open, so the tick can be taken off', () => {
+    expect(lineBoxDisabled(line({ stock: 0, isChoice: 1 }), false)).toBe(false);
+    expect(lineBoxDisabled(line({ stock: 0, isChoice: 0 }), false)).toBe(true);
+  });
+
   it('disables a group box for an invalid or stock-less line, not for one merely not for sale', () => {
     expect(groupBoxDisabled(group('A', [line(), line({ status: 0 })]), false)).toBe(true);
     expect(groupBoxDisabled(group('A', [line(), line({ stock: 0 })]), false)).toBe(true);

@@ -31,9 +31,12 @@ export function isMarkedInvalid(line: CartLine): boolean {
   return notForSale(line) || isInvalidStatus(line);
 }
 
-/** Outside edit mode a line that cannot be bought cannot be ticked; in edit mode everything can. */
+/**
+ * Outside edit mode a line that cannot be bought cannot be ticked; in edit mode everything can.
+ * A line already ticked (its stock ran out since) can always be unticked.
+ */
 export function lineBoxDisabled(line: CartLine, isEdit: boolean): boolean {
-  return !isEdit && (noStock(line) || notForSale(line) || isInvalidStatus(line));
+  return !isEdit && !isTicked(line) && (noStock(line) || notForSale(line) || isInvalidStatus(line));
 }
 
 /** A group with an invalid or stock-less line cannot be ticked whole (sale state is not looked at). */

@@ -6,6 +6,8 @@ import {
   qryVendorAndSupplier,
   tickOrCancelCartGoods,
 } from '@/api';
+import { isNetworkFailure, isSessionExpired } from '@/api/request';
+import { useBusy } from '@/composables/useBusy';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { setStorage, setStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
@@ -57,6 +59,10 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   /** '' until the first total exists. */
   const totalPrice = ref('');
   const canNext = ref(false);
+  /** Why the last load got no list (undefined once one arrived); the tab offers a retry. */
+  const loadFailed = ref<unknown>(undefined);
+  /** Up from a tap on "去结算" or "删除" until it is done: one tap, one action. */
+  const action = useBusy();
   // answers to requests sent before a reload must not touch the new list
   let generation = 0;
 
@@ -109,12 +115,19 @@ export function useCartTable(options: UseCartTableOptions = {}) {
     let res: Answer;
     try {
       res = (await getGoodsListByIds({ pageNo: 1 })) as Answer;
-    } catch {
+    } catch (reason) {
+      // the login prompt speaks for an expired session; anything else must not look like an empty cart
+      loadFailed.value = isSessionExpired(reason) ? undefined : reason;
       return;
     }
     const list = isRecord(res) && isRecord(res.data) ? res.data.uscSupplierGoodsInfoList : undefined;
     // no supplier list: what the buyer sees stays
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) {
+      // a refusal is said; an answer that merely lacks the list leaves the screen as it is
+      if (!succeeded(res)) loadFailed.value = null;
+      return;
+    }
+    loadFailed.value = undefined;
     const entries = list.filter(isRecord) as CartSupplierEntry[];
     const count = cartCount(entries);
     options.onCarNum?.(count);
@@ -198,11 +211,16 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   }
 
   async function deleteLines(refs: LineRef[]): Promise<void> {
+    await action.run(() => deleteAndReload(refs));
+  }
+
+  async function deleteAndReload(refs: LineRef[]): Promise<void> {
     let res: Answer;
     try {
       res = (await deleteCartGoods({ goodsInfoList: refs })) as Answer;
-    } catch {
-      void showToast({ title: DELETE_FAILED, icon: 'none' });
+    } catch (reason) {
+      // the request client has said the network failed
+      if (!isNetworkFailure(reason)) void showToast({ title: DELETE_FAILED, icon: 'none' });
       return;
     }
     if (!succeeded(res)) {
@@ -253,19 +271,24 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   }
 
   async function toPlaceAnOrder(): Promise<void> {
+    if (action.busy.value) return;
     const checkout = buildCheckout(cartList.value);
     if (!checkout.ok) {
       void showToast({ title: checkout.message, icon: 'none' });
       return;
     }
-    await setStorage('cartInfo', JSON.stringify(checkout.cartInfo));
-    await navigateTo('/pages/order/order').catch(() => undefined);
+    await action.run(async () => {
+      await setStorage('cartInfo', JSON.stringify(checkout.cartInfo));
+      await navigateTo('/pages/order/order').catch(() => undefined);
+    });
   }
 
   return {
     cartList,
     totalPrice,
     canNext,
+    loadFailed,
+    busy: action.busy,
     getCartList,
     dealCartList,
     getShopDetail,

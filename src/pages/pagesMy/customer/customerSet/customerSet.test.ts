@@ -13,6 +13,7 @@ import * as ui from '@/platform/ui';
 import { recordRequests } from '@/pages/login/testing';
 import { version } from '../../../../../package.json';
 import CustomerSet from './customerSet.vue';
+import { LOGOUT_LOCAL_ONLY } from './customerSet';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -163,16 +164,19 @@ describe('logout', () => {
     expect(getStorageSync('openId')).toBe('open-1');
   });
 
-  it('keeps the question open and the user signed in when the logout is not answered', async () => {
+  it('logs out on the phone all the same when the logout is not answered, and says so', async () => {
     signIn();
+    setStorageSync('cartInfo', '{"cartList":[]}');
+    setStorageSync('payInfo', '{"orderId":"1"}');
     useScenario('member-logout-fails');
     const { page } = await open();
     await ask(page);
     await press('confirm');
-    await vi.waitFor(() => expect(requests.paths()).toContain('umc/users/signup/logout'));
-    await flushPromises();
-    expect(visible()).toBe(true);
-    expect(routes()).toEqual([...BELOW, SELF]);
-    expect(getStorageSync('auth-token')).toBe(tokenFor('1001'));
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/tabbar/home']));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: LOGOUT_LOCAL_ONLY }));
+    expect(getStorageSync('auth-token')).toBe('');
+    expect(getStorageSync('userInfo')).toBe('');
+    expect(getStorageSync('cartInfo')).toBe('');
+    expect(getStorageSync('payInfo')).toBe('');
   });
 });

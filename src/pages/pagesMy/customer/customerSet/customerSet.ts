@@ -21,6 +21,8 @@ export type AccountCell = 'address' | 'company' | 'invoice' | 'payment' | 'secur
 
 export const HOME_TAB = '/pages/index/tabbar/home';
 export const LOGOUT_QUESTION = '退出登录后将不会收到消息提醒，确定退出？';
+/** The service did not confirm the logout; the phone is logged out all the same. */
+export const LOGOUT_LOCAL_ONLY = '退出登录请求失败，已在本机退出登录';
 
 export interface CustomerSetState {
   /** Read once, when the page is created. */
@@ -84,13 +86,14 @@ export function useCustomerSet() {
   }
 
   /**
-   * Ends the session; resolves true once the app restarted at the home tab. A logout the service
-   * never answered resolves false and leaves the question open.
+   * Ends the session and restarts the app at the home tab; resolves true (the question closes).
+   * Without the service's confirmation the phone is logged out all the same, and says so.
    */
   async function logOut(): Promise<boolean> {
     const res = await store.logout({});
-    if (!res) return false;
     state.u_modal_show = false;
+    const code = res?.code;
+    if (code !== 0 && code !== '0') void showToast({ title: LOGOUT_LOCAL_ONLY, icon: 'none', duration: 2500 });
     try {
       await reLaunch({ url: HOME_TAB });
     } catch (e) {

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import config from '@/config';
+import { setStorageSync } from '@/platform/storage';
+import { recordRequests } from '@/pages/login/testing';
+import { PNG } from '@/pages/pagesMy/userAuthentication/testing';
+import { server } from '../../../mock/node';
+import { useScenario } from '../../../mock/scenarios';
+import { tokenFor } from '../../../mock/data/memberAccounts';
+import { VERIFICATION_SCENARIOS } from '../../../mock/handlers/verification';
+import { outcomeMessage, pictureOfAnswer, uploadPicture } from './upload';
+
+const requests = recordRequests();
+const png = { path: PNG, name: 'a.png', size: 68, type: 'image/png' };
+
+describe('picture upload', () => {
+  it.each([
+    ['UPLOAD_URL', config.UPLOAD_URL],
+    ['NOAUTH_UPLOAD_URL', config.NOAUTH_UPLOAD_URL],
+  ])('sends the picture to %s with the session token and keeps the stored address', async (_, url) => {
+    setStorageSync('auth-token', tokenFor('1003'));
+    const out = await uploadPicture(url, png);
+    expect(out).toMatchObject({ ok: true, picture: { url: expect.stringMatching(/__mock\/files\/\d+\//) } });
+    expect(requests.log.at(-1)?.token).toBe(tokenFor('1003'));
+  });
+
+  it.each([
+    [
+      'a file that is no image',
+      { ...png, name: 'a.pdf', type: 'application/pdf' },
+      'not-image',
+      '请选择图片文件',
+    ],
+    [
+      'a picture over the size limit',
+      { ...png, size: config.UPLOAD_MAX_BYTES + 1 },
+      'too-large',
+      '图片大小不超过5M',
+    ],
+  ])('refuses %s before anything is sent', async (_, picture, reason, message) => {
+    const out = await uploadPicture(config.UPLOAD_URL, picture);
+    expect(out).toEqual({ ok: false, reason });
+    expect(outcomeMessage(out)).toBe(message);
+    expect(requests.log).toHaveLength(0);
+  });
+
+  it('reports a refused upload as failed, with "上传失败，请重试"', async () => {
+    setStorageSync('auth-token', tokenFor('1003'));
+    useScenario(VERIFICATION_SCENARIOS.uploadFails);
+    const out = await uploadPicture(config.UPLOAD_URL, png);
+    expect(out).toEqual({ ok: false, reason: 'failed' });
+    expect(outcomeMessage(out)).toBe('上传失败，请重试');
+  });
+
+  it('reports an upload the service could not answer as failed', async () => {
+    server.use(http.post(config.NOAUTH_UPLOAD_URL, () => new HttpResponse('busy', { status: 502 })));
+    expect(await uploadPicture(config.NOAUTH_UPLOAD_URL, png)).toEqual({ ok: false, reason: 'failed' });
+  });
+
+  it.each([
+    ['no file list', { code: '0', data: {} }],
+    ['an empty file list', { code: 0, data: { fileList: [] } }],
+    ['an entry without an address', { code: '0', data: { fileList: [{ name: 'x' }] } }],
+    ['a failure code', { code: '1', data: { fileList: [{ url: 'https://f/x.png', name: 'x' }] } }],
+    ['a text answer', 'not json'],
+  ])('reads no picture from an answer with %s', (_, answer) => {
+    expect(pictureOfAnswer(answer)).toBeNull();
+  });
+});

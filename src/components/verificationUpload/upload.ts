@@ -1,0 +1,64 @@
+import config from '@/config';
+import { uploadFile } from '@/api/request';
+import { chooseImage, type ChosenPicture } from '@/platform/pictureChooser';
+import type { UploadOutcome, UploadedPicture } from './types';
+
+export const UPLOAD_FAILED = '上传失败，请重试';
+export const DOWNLOAD_FAILED = '失败请重新下载';
+export const NOT_IMAGE = '请选择图片文件';
+/** Names the limit of the settings, in whole megabytes. */
+export const tooLargeMessage = (): string =>
+  `图片大小不超过${Math.max(1, Math.round(config.UPLOAD_MAX_BYTES / (1024 * 1024)))}M`;
+
+const IMAGE_NAME = /\.(jpe?g|png|gif|bmp|webp|heic|heif)$/i;
+
+/** A picture the chooser gave: an image type (or, without one, an image file name). */
+export function isImage(p: ChosenPicture): boolean {
+  return p.type ? p.type.startsWith('image/') : IMAGE_NAME.test(p.name);
+}
+
+/** The stored picture an upload answer names; null for a failed or malformed answer. */
+export function pictureOfAnswer(res: unknown): UploadedPicture | null {
+  if (!res || typeof res !== 'object') return null;
+  const { code, data } = res as { code?: unknown; data?: unknown };
+  if (code !== undefined && code !== 0 && code !== '0') return null;
+  const list = data && typeof data === 'object' ? (data as { fileList?: unknown }).fileList : undefined;
+  const first = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
+  const url = first?.url;
+  if (typeof url !== 'string' || url === '') return null;
+  return { path: url, url, name: typeof first?.name === 'string' ? first.name : '' };
+}
+
+/** Uploads one chosen picture; only images within the size limit go out. */
+export async function uploadPicture(url: string, picture: ChosenPicture): Promise<UploadOutcome> {
+  if (!isImage(picture)) return { ok: false, reason: 'not-image' };
+  if (picture.size > config.UPLOAD_MAX_BYTES) return { ok: false, reason: 'too-large' };
+  try {
+    const stored = pictureOfAnswer(await uploadFile(url, picture.path, picture.name));
+    return stored ? { ok: true, picture: stored } : { ok: false, reason: 'failed' };
+  } catch {
+    return { ok: false, reason: 'failed' };
+  }
+}
+
+/** Opens the one-picture chooser and uploads what the user picked. */
+export async function chooseAndUpload(url: string): Promise<UploadOutcome> {
+  const chosen = await chooseImage({ count: 1 });
+  if (!chosen.ok || !chosen.pictures[0]) return { ok: false, reason: 'cancelled' };
+  return uploadPicture(url, chosen.pictures[0]);
+}
+
+/** What the user is told when an upload did not go through; '' when there is nothing to say. */
+export function outcomeMessage(outcome: UploadOutcome): string {
+  if (outcome.ok) return '';
+  switch (outcome.reason) {
+    case 'cancelled':
+      return '';
+    case 'not-image':
+      return NOT_IMAGE;
+    case 'too-large':
+      return tooLargeMessage();
+    default:
+      return UPLOAD_FAILED;
+  }
+}
