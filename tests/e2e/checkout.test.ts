@@ -88,9 +88,12 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   });
   await page.goto(`./#/pages/goods/details?${detail}`);
   await page.getByRole('radiogroup', { name: '商品类型' }).getByRole('radio', { name: '现货' }).click();
+  // each choice is settled before the next, so no late answer takes the quantity back
+  await expect(page.locator('.details-chosen')).toHaveText('现货|漂白|150cm');
   await page.getByText('更多规格').click();
   const sheet = dialog(page, '选择规格');
   await sheet.getByRole('radiogroup', { name: '颜色' }).getByRole('radio', { name: '浅蓝' }).click();
+  await expect(sheet.getByText('已选：现货|  浅蓝|  150cm')).toBeVisible();
   // the chosen sku comes into focus with its own quantity first
   await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥5.00');
   const quantity = sheet.getByRole('textbox', { name: '采购数量' });
