@@ -97,9 +97,12 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   // the chosen sku comes into focus with its own quantity first
   await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥5.00');
   const quantity = sheet.getByRole('textbox', { name: '采购数量' });
-  await quantity.fill('10');
-  await quantity.blur();
-  await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥40.00');
+  // a quantity typed before the sku's stock has arrived is taken back to 1: type it again then
+  await expect(async () => {
+    await quantity.fill('10');
+    await quantity.blur();
+    await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥40.00', { timeout: 1000 });
+  }).toPass();
   await sheet.getByRole('button', { name: '立即下单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/order\?/);
