@@ -10,8 +10,29 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  // its upload failures are looked at before the shared upload double answers
+  ...supplyDemandHandlers,
+  ...verificationHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];

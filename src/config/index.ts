@@ -62,6 +62,10 @@ export const config = {
   POSTER_QR_URL: setting('POSTER_QR_URL', './static/images/qrcode.png'),
   /** Picture of the empty goods box. */
   EMPTY_GOODS_PICTURE_URL: setting('EMPTY_GOODS_PICTURE_URL', './static/images/empty-goods.svg'),
+  /** Picture of the two tiles of the supply-and-demand release choice. */
+  SUPPLY_RELEASE_PICTURE_URL: setting('SUPPLY_RELEASE_PICTURE_URL', './static/images/supply-release.svg'),
+  /** Picture of a post card whose post has no picture. */
+  SUPPLY_DEFAULT_PICTURE_URL: setting('SUPPLY_DEFAULT_PICTURE_URL', './static/images/empty-goods.svg'),
   /** Hosts the web view may open over plain http; every other address must be https. */
   WEBVIEW_HTTP_HOSTS: webviewHttpHosts(env),
 } as const;

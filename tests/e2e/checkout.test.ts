@@ -93,8 +93,8 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   await page.getByText('更多规格').click();
   const sheet = dialog(page, '选择规格');
   await sheet.getByRole('radiogroup', { name: '颜色' }).getByRole('radio', { name: '浅蓝' }).click();
-  await expect(sheet.getByText('已选：现货|  浅蓝|  150cm')).toBeVisible();
-  // the chosen sku comes into focus with its own quantity first
+  // the chosen sku comes into focus (its own code) with its own quantity first
+  await expect(sheet.getByText('PL40-QL-150-0')).toBeVisible();
   await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥5.00');
   const quantity = sheet.getByRole('textbox', { name: '采购数量' });
   // a quantity typed before the sku's stock has arrived is taken back to 1: type it again then

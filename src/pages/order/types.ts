@@ -84,53 +84,10 @@ export interface CartInfo {
   [key: string]: unknown;
 }
 
-export interface ShippingAddress {
-  contactId?: Text;
-  contactName?: string;
-  contactMobile?: string;
-  contactFixPhone?: string;
-  contactEmail?: string;
-  contactAddress?: string;
-  contactManufacturer?: string;
-  contactCompany?: string;
-  zipCode?: string;
-  remark?: string;
-  contactProvinceId?: Text;
-  contactProvinceName?: string;
-  contactCityId?: Text;
-  contactCityName?: string;
-  contactCountyId?: Text;
-  contactCountyName?: string;
-  contactTown?: string;
-  contactTownId?: Text;
-  addressType?: Text;
-  isDefault?: Text;
-  [key: string]: unknown;
-}
+export type { AccountInvoice, ShippingAddress } from '@/api/types';
 
 /** A shipping address as an order sends it ("contact" renamed "receiver"). */
 export type AddressBo = Record<string, unknown>;
-
-/** An invoice title row of the title list. */
-export interface AccountInvoice {
-  invoiceId?: Text;
-  accountId?: Text;
-  accountName?: string;
-  invoiceTitle?: string;
-  invoiceType?: string;
-  invoiceTypeName?: string;
-  titleType?: string;
-  taxpayerId?: string;
-  bank?: string;
-  account?: string;
-  address?: string;
-  phone?: string;
-  contactPhone?: string;
-  receiveEmail?: string;
-  invoceCategory?: Text;
-  orgId?: Text;
-  [key: string]: unknown;
-}
 
 /** Invoice kind index: 0 none, 1 ordinary, 2 special VAT (texts when they come from the page). */
 export type InvoiceKind = 0 | 1 | 2 | '0' | '1' | '2';
