@@ -193,11 +193,20 @@ describe('personal sellers', () => {
 });
 
 describe('default invoice by member type', () => {
+  // each signed in as an account of that type: the person, the enterprise buyer, one without titles
   it.each([
-    ['a person', 1, { invoiceType: '01', titleType: 'PERSON' }, '普通发票-个人', '1'],
-    ['an enterprise', '2', { invoiceType: '00', titleType: 'COMPANY' }, '专用发票-杭州织锦纺织有限公司', '2'],
-    ['another member type', 3, undefined, '不开发票', undefined],
-  ])('asks for %s', async (_, memUserType, body, ssg, kind) => {
+    ['a person', '1004', 1, { invoiceType: '01', titleType: 'PERSON' }, '普通发票-个人', '1'],
+    [
+      'an enterprise',
+      '1001',
+      '2',
+      { invoiceType: '00', titleType: 'COMPANY' },
+      '专用发票-杭州织锦纺织有限公司',
+      '2',
+    ],
+    ['another member type', '1003', 3, undefined, '不开发票', undefined],
+  ])('asks for %s', async (_, userId, memUserType, body, ssg, kind) => {
+    storeIssuedToken(userId);
     setStorageSync('userInfo', { ...buyer, memUserType });
     const { page } = start();
     await vi.advanceTimersByTimeAsync(10);
@@ -358,7 +367,9 @@ describe('organisation switch', () => {
   it('stops and says so when the new user record cannot be read', async () => {
     const { page } = start();
     await vi.advanceTimersByTimeAsync(FULL_START_MS);
-    server.use(http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })));
+    server.use(
+      http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })),
+    );
     page.showOrgPopup.value = true;
     await page.switchOrg({ orgId: '3002', userId: '1002', orgName: '绍兴' });
     expect(ui.showToast).toHaveBeenCalledWith({ title: ORG_USER_UNREAD, icon: 'none' });
