@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { findServiceSku } from '../data/services';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { withSession } from '../auth';
@@ -31,8 +32,12 @@ function quoteFreight(body: Partial<FreightQuery>) {
   let amount = 0;
   const spus = new Map<string, { commodityId: string; orderSkuList: Record<string, unknown>[] }>();
   skus.forEach((s, i) => {
-    // a good the double cannot price gets no discounted price, and adds nothing
-    const discountPrice = unitPriceOf(s.skuId, s.num);
+    // a service is priced as its sku; a good the double cannot price gets no discounted price
+    const service = findServiceSku(s.skuId)?.sku.salePrice;
+    const discountPrice =
+      service !== undefined && service !== null && service !== ''
+        ? String(service)
+        : unitPriceOf(s.skuId, s.num);
     if (discountPrice !== undefined) amount = accAdd(amount, accMul(discountPrice, text(s.num) || '0'));
     const spu = spus.get(text(s.commodityId)) ?? { commodityId: text(s.commodityId), orderSkuList: [] };
     // the whole freight is booked on the first line

@@ -9,10 +9,12 @@ import { searchHandlers } from './search';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
+import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
+import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -20,6 +22,9 @@ export const handlers = [
   ...networkHandlers,
   ...hostileHandlers,
   ...sessionHandlers,
+  ...serviceHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
+  ...orderHandlers,
   ...goodsHandlers,
   ...accountHandlers,
   ...cmsHandlers,

@@ -48,6 +48,10 @@ export const config = {
   FALLBACK_DECORATION_URL: setting('FALLBACK_DECORATION_URL', './decoration/fallback.json'),
   /** Operator's web site that serves market news. */
   NEWS_SITE_URL: addresses.NEWS_SITE_URL,
+  /** Picture of a news item that comes without one. */
+  NEWS_DEFAULT_PICTURE_URL: setting('NEWS_DEFAULT_PICTURE_URL', './static/images/news-default.svg'),
+  /** Banner of the service through-train. */
+  SERVICE_BANNER_URL: setting('SERVICE_BANNER_URL', './static/images/service-banner.svg'),
   /** Public IP lookup queried before an online payment. */
   IP_LOOKUP_URL: addresses.IP_LOOKUP_URL,
   /** User-service agreement shown on the one-click authorisation page. */
