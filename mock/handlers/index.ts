@@ -11,7 +11,8 @@ import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
 import { verificationHandlers } from './verification';
+import { consignmentHandlers } from './consignment';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];
+export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...consignmentHandlers, ...fallbackHandlers];
