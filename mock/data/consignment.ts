@@ -89,7 +89,8 @@ export const materials: MaterialRow[] = buildMaterials();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number, now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 10, 30, 0);
+const daysAgo = (n: number, now: Date) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 10, 30, 0);
 
 function buildBatches(now: Date): BatchRow[] {
   const rows: BatchRow[] = [];
@@ -147,7 +148,12 @@ function buildMovements(now: Date): MovementRow[] {
     const m = materials[(day / 4) % 6];
     const lot = `${m.materialNo}-L${((day / 4) % 2) + 1}`;
     const kind = (day / 4) % 4;
-    const inOutTypeName = ['采购入库', '销售出库', '采购入库', kind === 3 && day % 8 === 0 ? '采购退回' : '销售退回'][kind];
+    const inOutTypeName = [
+      '采购入库',
+      '销售出库',
+      '采购入库',
+      kind === 3 && day % 8 === 0 ? '采购退回' : '销售退回',
+    ][kind];
     const qty = 50 + ((day * 7) % 300);
     const priceCents = PRICE_CENTS[(day / 4) % PRICE_CENTS.length];
     const totalCents = qty * priceCents;

@@ -44,7 +44,9 @@ describe('the consignment double', () => {
     const all = await dataOf(ot_listMaterialList({ type: '', ifHasStock: '', pageNo: 3, pageSize: 10 }));
     expect(all.recordsTotal).toBe(23);
     expect(all.rows).toHaveLength(3);
-    const yarnInStock = await dataOf(ot_listMaterialList({ type: '纱线', ifHasStock: 1, pageNo: 1, pageSize: 10 }));
+    const yarnInStock = await dataOf(
+      ot_listMaterialList({ type: '纱线', ifHasStock: 1, pageNo: 1, pageSize: 10 }),
+    );
     expect(yarnInStock.rows.every((r) => r.typeName === '纱线' && Number(r.stock) > 0)).toBe(true);
     const none = await dataOf(ot_listMaterialList({ type: '', ifHasStock: 0, pageNo: 1, pageSize: 10 }));
     expect(none.rows.length).toBeGreaterThan(0);
@@ -57,16 +59,24 @@ describe('the consignment double', () => {
     expect(lots.rows.map((r) => r.materialLot)).toEqual(['M1001-L1', 'M1001-L2']);
     const one = await dataOf(ot_listBatchStockArr({ materialNo: 'M1001', materialLot: 'M1001-L2' }));
     expect(one.rows).toHaveLength(1);
-    const report = await dataOf(ot_qualityReport({ type: '半漂', materialNo: 'M1001', materialLot: 'M1001-L1' }));
+    const report = await dataOf(
+      ot_qualityReport({ type: '半漂', materialNo: 'M1001', materialLot: 'M1001-L1' }),
+    );
     expect(JSON.parse(String(report.rows[0].resultList))).toHaveLength(3);
-    expect((await dataOf(ot_qualityReport({ materialNo: 'M1002', materialLot: 'M1002-L1' }))).rows).toEqual([]);
-    await expect(ot_qualityReport({ materialNo: 'M1003', materialLot: FAILING_REPORT_LOT })).rejects.toBeDefined();
+    expect((await dataOf(ot_qualityReport({ materialNo: 'M1002', materialLot: 'M1002-L1' }))).rows).toEqual(
+      [],
+    );
+    await expect(
+      ot_qualityReport({ materialNo: 'M1003', materialLot: FAILING_REPORT_LOT }),
+    ).rejects.toBeDefined();
   });
 
   it('filters movements by kind, product and dates in either writing, and pages them', async () => {
     signInAs('1001');
     const pair = ['采购入库', '采购退回'];
-    const first = await dataOf(ot_listInAndOut({ inOutTypeNameList: pair, state: 1, pageNo: 1, pageSize: 20 }));
+    const first = await dataOf(
+      ot_listInAndOut({ inOutTypeNameList: pair, state: 1, pageNo: 1, pageSize: 20 }),
+    );
     const expected = movements.filter((m) => pair.includes(m.inOutTypeName));
     expect(first.recordsTotal).toBe(expected.length);
     expect(first.rows).toHaveLength(20);
@@ -89,9 +99,18 @@ describe('the consignment double', () => {
     });
     signInAs('1004');
     expect((await ot_designAuthDetail({})).data).toBeNull();
-    const form = { realName: '张三', phone: '13900000001', companyName: '某公司', position: '设计师', certLevel: '2' };
+    const form = {
+      realName: '张三',
+      phone: '13900000001',
+      companyName: '某公司',
+      position: '设计师',
+      certLevel: '2',
+    };
     expect((await ot_createDesignAuth(form)).message).toBe('毕业证书不能为空');
     expect((await ot_createDesignAuth({ ...form, diploma: 'a', design: 'b,c' })).code).toBe('0');
-    expect((await ot_designAuthDetail({})).data).toMatchObject({ memId: '2004', stuffs: { '1': 'a', '2': 'b,c' } });
+    expect((await ot_designAuthDetail({})).data).toMatchObject({
+      memId: '2004',
+      stuffs: { '1': 'a', '2': 'b,c' },
+    });
   });
 });

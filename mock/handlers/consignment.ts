@@ -43,7 +43,9 @@ function paged<T>(rows: T[], body: Record<string, unknown>) {
 const listOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(text).filter(Boolean) : []);
 
 /** A consignment call: needs a session whose organisation consigns goods. */
-const forCustomer = (resolver: (body: Record<string, unknown>, member: MemberProfile) => Response | Promise<Response>) =>
+const forCustomer = (
+  resolver: (body: Record<string, unknown>, member: MemberProfile) => Response | Promise<Response>,
+) =>
   withSession(async ({ request, member }) => {
     if (!isConsignmentOrg(orgOf(member))) return notCustomer();
     return resolver(await readBody(request), member);
@@ -209,9 +211,7 @@ export const consignmentHandlers = [
         // the member the session names, whatever the body says
         memId: text(member.user.memIdIn ?? member.user.memId),
         certLevel: level,
-        ...(level === '2'
-          ? { stuffs: { '1': text(body.diploma), '2': text(body.design) } }
-          : {}),
+        ...(level === '2' ? { stuffs: { '1': text(body.diploma), '2': text(body.design) } } : {}),
       };
       consignmentState.certifications[text(member.user.userId)] = record;
       return HttpResponse.json(ok(null));

@@ -39,7 +39,10 @@ describe('records handed from page to page', () => {
 
   it('arrive byte-identical through the address, whatever characters they hold', () => {
     const sent = handOff(awkward);
-    const url = buildUrl('pages/pagesConsignment/productInventory/inventoryDetail', { detail: sent, listInAndOut: handOff([awkward]) });
+    const url = buildUrl('pages/pagesConsignment/productInventory/inventoryDetail', {
+      detail: sent,
+      listInAndOut: handOff([awkward]),
+    });
     const query = parseQuery(url.slice(url.indexOf('?') + 1));
     expect(query.detail).toBe(sent);
     expect(receive(query.detail, {})).toEqual(awkward);
@@ -62,7 +65,14 @@ describe('records handed from page to page', () => {
 });
 
 describe('queries of movements', () => {
-  const row = { typeName: '纱线', checkItemNo: 'C1', checkItemName: '常规检验', materialNo: 'M1', materialLot: 'L1', stock: 5 };
+  const row = {
+    typeName: '纱线',
+    checkItemNo: 'C1',
+    checkItemName: '常规检验',
+    materialNo: 'M1',
+    materialLot: 'L1',
+    stock: 5,
+  };
 
   it('of one product carry its lot and the filter, never paging', () => {
     expect(productQuery(row, SALE_PAIR, { startDate: '2024-3-5', endDate: '2024-4-5' })).toEqual({
@@ -81,7 +91,14 @@ describe('queries of movements', () => {
   it('of all products send 20 a page and no product', () => {
     expect(
       allProductsQuery({ type: '', inOutTypeNameList: ['采购入库'], startDate: '', endDate: '', pageNo: 2 }),
-    ).toMatchObject({ pageNo: 2, pageSize: 20, type: '', materialNo: '', materialLot: '', inOutTypeNameList: ['采购入库'] });
+    ).toMatchObject({
+      pageNo: 2,
+      pageSize: 20,
+      type: '',
+      materialNo: '',
+      materialLot: '',
+      inOutTypeNameList: ['采购入库'],
+    });
   });
 });
 

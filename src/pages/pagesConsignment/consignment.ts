@@ -181,7 +181,9 @@ export function reportItems(res: unknown): QualityResultItem[] {
   if (!first || typeof first.resultList !== 'string' || !first.resultList) return [];
   try {
     const list = JSON.parse(first.resultList) as unknown;
-    return Array.isArray(list) ? list.filter((i): i is QualityResultItem => !!i && typeof i === 'object') : [];
+    return Array.isArray(list)
+      ? list.filter((i): i is QualityResultItem => !!i && typeof i === 'object')
+      : [];
   } catch {
     return [];
   }

@@ -43,7 +43,10 @@ const dayNumber = (d: Ymd) => d.year * 10000 + d.month * 100 + d.day;
 export const isAfter = (a: Ymd, b: Ymd): boolean => dayNumber(a) > dayNumber(b);
 
 /** The wheel's columns for a date: years up to this year, twelve months, the month's own days. */
-export function wheelColumns(d: Ymd, currentYear: number): { years: number[]; months: number[]; days: number[] } {
+export function wheelColumns(
+  d: Ymd,
+  currentYear: number,
+): { years: number[]; months: number[]; days: number[] } {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   return {
     years: range(FIRST_YEAR, Math.max(currentYear, FIRST_YEAR)),
