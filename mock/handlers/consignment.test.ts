@@ -14,7 +14,7 @@ import { FAILING_REPORT_LOT, movements, resetConsignmentDouble } from '../data/c
 
 const signInAs = (userId: string) => setStorageSync('auth-token', tokenFor(userId));
 type Rows = { rows: Array<Record<string, unknown>>; recordsTotal: number };
-const dataOf = async (p: Promise<{ data: unknown }>) => (await p).data as Rows;
+const dataOf = async (p: Promise<{ data?: unknown }>) => (await p).data as Rows;
 
 beforeEach(() => resetConsignmentDouble());
 

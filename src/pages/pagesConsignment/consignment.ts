@@ -62,7 +62,8 @@ export interface QualityResultItem {
   result1?: string;
 }
 
-export interface InOutQuery {
+// a type, not an interface: it goes out as a request body
+export type InOutQuery = {
   type: string;
   checkItemNo: string;
   checkItemName: string;
@@ -74,7 +75,7 @@ export interface InOutQuery {
   endDate?: string;
   pageNo?: number;
   pageSize?: number;
-}
+};
 
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
