@@ -1,4 +1,5 @@
 import { ot_listInAndOut } from '@/api/selfrun';
+import { useBusy } from '@/composables/useBusy';
 import { navigateTo } from '@/platform/navigation';
 import {
   handOff,
@@ -16,7 +17,10 @@ import {
  * does too: both show the same movements.
  */
 export function useRecordTabs(record: () => ConsignmentRecord) {
-  async function open(pair: readonly string[], url: string): Promise<void> {
+  const { run } = useBusy();
+  const open = (pair: readonly string[], url: string) => run(() => load(pair, url));
+
+  async function load(pair: readonly string[], url: string): Promise<void> {
     const r = record();
     try {
       const rows = rowsOf(await ot_listInAndOut(productQuery(r, pair)));
