@@ -262,8 +262,8 @@ const seedCertifications = (): Record<string, StoredCertification> => ({
     memId: '2001',
     certLevel: '2',
     stuffs: {
-      '1': 'https://files.velmora.test/diploma-1.png,https://files.velmora.test/diploma-2.png',
-      '2': 'https://files.velmora.test/design-1.png',
+      '1': './static/images/verify/id-national.svg,./static/images/verify/enterprise.svg',
+      '2': './static/images/design-banner.svg',
     },
   },
 });
