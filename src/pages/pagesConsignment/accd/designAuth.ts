@@ -106,6 +106,13 @@ export function applyStored(
   return { diplomaList, designList };
 }
 
+/** The list with a picture appended, never beyond its limit. */
+export const added = (list: PictureUrl[], p: PictureUrl, max: number): PictureUrl[] =>
+  list.length < max ? [...list, p] : list;
+
+export const removed = (list: PictureUrl[], index: number): PictureUrl[] =>
+  list.filter((_, i) => i !== index);
+
 export const joinUrls = (list: PictureUrl[]): string => list.map((p) => p.url).join(',');
 
 export function changepPosition(form: DesignAuthForm, value: number): void {
