@@ -271,6 +271,7 @@ const seedCertifications = (): Record<string, StoredCertification> => ({
 export const consignmentState = {
   certifications: seedCertifications(),
   created: [] as Array<Record<string, unknown>>,
+  detailQueries: 0,
   inOutQueries: [] as Array<Record<string, unknown>>,
   materialQueries: [] as Array<Record<string, unknown>>,
   batchQueries: [] as Array<Record<string, unknown>>,
@@ -280,6 +281,7 @@ export const consignmentState = {
 export function resetConsignmentDouble(): void {
   consignmentState.certifications = seedCertifications();
   consignmentState.created = [];
+  consignmentState.detailQueries = 0;
   consignmentState.inOutQueries = [];
   consignmentState.materialQueries = [];
   consignmentState.batchQueries = [];

@@ -70,6 +70,7 @@ export const consignmentHandlers = [
       batchQueries: consignmentState.batchQueries,
       reportQueries: consignmentState.reportQueries,
       created: consignmentState.created,
+      detailQueries: consignmentState.detailQueries,
     }),
   ),
 
@@ -176,6 +177,7 @@ export const consignmentHandlers = [
   http.post(
     api('ostrel/mall/memInfo/designAuthDetail'),
     withSession(({ member }) => {
+      consignmentState.detailQueries += 1;
       const stored = consignmentState.certifications[text(member.user.userId)];
       return HttpResponse.json(ok(stored ? structuredClone(stored) : null));
     }),

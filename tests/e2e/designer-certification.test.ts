@@ -79,3 +79,34 @@ test('a failed picture upload says so and adds nothing', async ({ page }) => {
   await expect(page.locator('.van-toast').getByText('上传失败，请重试')).toBeVisible();
   await expect(page.getByRole('group', { name: '毕业证书' }).locator('img')).toHaveCount(0);
 });
+
+test('the general form keeps what was typed when the page shows again, and applies at its own level', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('./#/pages/pagesConsignment/accd/accd');
+  await page.getByRole('button', { name: /设计师普通认证/ }).click();
+  const name = page.getByPlaceholder('请输入您本人真实姓名');
+  await expect(name).toHaveValue('李明');
+  await name.fill('李明华');
+  // another page covers the form and goes away again
+  await page.evaluate(async () => {
+    const nav = (window as unknown as { __nav: { navigateTo(o: { url: string }): Promise<void> } }).__nav;
+    await nav.navigateTo({ url: 'pages/pagesConsignment/accd/accd' });
+  });
+  await expect(page.locator('.app-nav-bar__title:visible').first()).toHaveText('设计师认证');
+  await page.evaluate(async () => {
+    const nav = (window as unknown as { __nav: { navigateBack(): Promise<void> } }).__nav;
+    await nav.navigateBack();
+  });
+  await expect(page.locator('.app-nav-bar__title:visible').first()).toHaveText('设计师普通认证');
+  await expect(name).toHaveValue('李明华');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.van-toast').getByText('创建成功', { exact: true })).toBeVisible();
+  const { created, detailQueries } = await fetchLog<{
+    created: Array<Record<string, unknown>>;
+    detailQueries: number;
+  }>(page, '__mock/consignment/log');
+  expect(detailQueries).toBe(1);
+  expect(created[0]).toMatchObject({ realName: '李明华', certLevel: '1', memId: '2001' });
+});
