@@ -3,6 +3,8 @@
  * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
+import { accAdd } from '../../src/utils/money';
+import { findServiceSku } from './services';
 import {
   DETAIL_COMMODITY_ID,
   DETAIL_SHOP_ID,
@@ -353,21 +355,32 @@ function shopFor(storeId: string, supplierId: string): CartShop {
  * Adds a line the goods pages put in the cart (`uscAddGoddsInfoBOList`); the goods fields come
  * from the goods the double knows, an sku already in the cart gains the amount.
  */
-export function addToCart(body: Rec): void {
+export function addToCart(body: Rec): Rec[] {
   const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
-  for (const item of list) addLine(item);
+  const refused: Rec[] = [];
+  for (const item of list) {
+    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? '')))
+      refused.push({ ...item, failReason: '商品库存不足' });
+    else addLine(item);
+  }
+  return refused;
 }
+
+/** Goods the cart refuses (sold out or off sale); an old order may still hold them. */
+export const OFF_SHELF_SKU_IDS = ['1770100000000000302', '1770100000000000199'];
 
 function addLine(item: Rec): void {
   const skuId = String(item.skuId ?? '');
   const amount = Number(item.joinAmount ?? 1) || 1;
   const existing = lines.find((l) => String(l.skuId) === skuId);
   if (existing) {
-    existing.productAmount = Number(existing.productAmount) + amount;
+    // decimal metres add up exactly (12.5 + 0.1 is 12.6)
+    existing.productAmount = accAdd(existing.productAmount as number, amount);
     return;
   }
-  const sku = findDetailSku(skuId);
-  const row = findCatalogueRow(skuId);
+  const service = findServiceSku(skuId);
+  const sku = findDetailSku(skuId) ?? service?.sku;
+  const row = findCatalogueRow(skuId) ?? service?.rec.row;
   const storeId = String(item.storeId ?? sku?.supplierShopId ?? row?.supplierShopId ?? '');
   const supplierId = String(item.supplierId ?? row?.supplierId ?? '');
   const shop = shopFor(storeId, supplierId);
@@ -383,14 +396,23 @@ function addLine(item: Rec): void {
     shop,
     skuName: String(sku?.skuName ?? row?.commodityName ?? `商品 ${skuId}`),
     picture: 'fabric-poplin-white',
-    skuFormDesc: ['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货',
+    skuFormDesc: service
+      ? '服务'
+      : (['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货'),
     props: (sku?.skuSpecList ?? []).map((p) => String(p.propValue ?? '')),
     price: String(item.joinPrice ?? sku?.salePrice ?? '0'),
     tiers: tiers.map((t) => [Number(t.start), Number(t.stop), String(t.price)] as [number, number, string]),
     moq: Number(sku?.moq ?? 1),
     stock: Number(sku?.unsaleNum ?? stockRow?.availableQty ?? 999),
     amount,
-    commodityId: sku ? DETAIL_COMMODITY_ID : row ? String(row.commodityId) : undefined,
+    commodityId: service
+      ? String(service.rec.row.commodityId)
+      : sku
+        ? DETAIL_COMMODITY_ID
+        : row
+          ? String(row.commodityId)
+          : undefined,
+    skuClass: service ? 1 : 0,
     stockArea: stockRow
       ? { stockAreaId: String(stockRow.warehouseArea), stockAreaName: String(stockRow.warehouseAreaName) }
       : { stockAreaId: String(item.stockHouseId ?? '39999'), stockAreaName: '柯桥一号仓' },

@@ -46,8 +46,8 @@ export const cartHandlers = [
     return HttpResponse.json(ok(cartAnswer()));
   }),
   http.post(api(`${SHOPCART}addShoppingCart`), async ({ request }) => {
-    addToCart(await readBody(request));
-    return HttpResponse.json(ok(null, { message: '加入购物车成功' }));
+    const refused = addToCart(await readBody(request));
+    return HttpResponse.json(ok({ uscImportSkuBOfail: refused }, { message: '加入购物车成功' }));
   }),
   http.post(api(`${SHOPCART}tickOrCancelShoppingCartGoods`), async ({ request }) => {
     if (isScenario(CART_SCENARIOS.tickFails)) return HttpResponse.json(fail('勾选失败，商品已下架'));

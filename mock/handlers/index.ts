@@ -9,10 +9,44 @@ import { searchHandlers } from './search';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
+import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
+import { messageHandlers } from './messages';
+import { helpHandlers } from './help';
+import { followUpHandlers } from './followUp';
+import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
+import { orderHandlers } from './orders';
 import { consignmentHandlers } from './consignment';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...consignmentHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  ...serviceHandlers,
+  // service orders, deliveries and deletes pass the goods orders' calls on to the order double
+  ...followUpHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
+  ...orderHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  // its upload failures are looked at before the shared upload double answers
+  ...supplyDemandHandlers,
+  ...verificationHandlers,
+  ...consignmentHandlers,
+  ...messageHandlers,
+  ...helpHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];

@@ -68,3 +68,18 @@ export function createRecordingShare(options: { absent?: boolean; failList?: boo
     },
   };
 }
+
+/**
+ * Opens the WeChat Work customer-service chat through the phone's "weixin" service. Answers
+ * false when the phone has no such service or it refused; never rejects.
+ */
+export async function openCustomerServiceChat(options: CustomerServiceChat): Promise<boolean> {
+  try {
+    const weixin = (await current.getProviders()).find((p) => p.id === 'weixin');
+    if (!weixin?.openCustomerServiceChat) return false;
+    await weixin.openCustomerServiceChat(options);
+    return true;
+  } catch {
+    return false;
+  }
+}
