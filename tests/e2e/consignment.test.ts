@@ -143,5 +143,6 @@ test('a member without consignment sees the no-permission pop-up on a deep link 
   await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: '查看代销服务介绍' }).click();
   await expect(page).toHaveURL(/heipCenterInfo\?articlesId=876207313498865664$/);
+  await expect(page.getByText('平台代为保管并销售您的面料库存')).toBeVisible();
   expect((await log(page)).materialQueries).toEqual([]);
 });
