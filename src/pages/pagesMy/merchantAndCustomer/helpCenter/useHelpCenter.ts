@@ -4,7 +4,8 @@ import config from '@/config';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo } from '@/platform/navigation';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { openCustomerServiceChat } from '@/platform/share';
+import { showToast } from '@/platform/ui';
+import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/sanitize';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import { platformSetting } from '@/pages/index/tabbar/customerService';
@@ -68,11 +69,17 @@ export function useHelpCenter() {
     );
   }
 
-  /** "在线客服": the platform's WeChat Work chat; nothing without WeChat or a web address. */
+  /** "在线客服": the platform's WeChat Work chat; without WeChat it says the chat is not available. */
   async function openChat(): Promise<void> {
     const setting = await platformSetting();
     if (!setting || !isHttpUrl(setting.wechatCs)) return;
-    await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url: setting.wechatCs });
+    let opened = false;
+    try {
+      opened = await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url: setting.wechatCs });
+    } catch {
+      // WeChat itself failed: said the same way
+    }
+    if (!opened) void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
   }
 
   /** "客服热线": a sheet on Android, the system's call prompt on iOS, nothing elsewhere. */
