@@ -18,6 +18,7 @@ import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
 import { orderHandlers } from './orders';
+import { consignmentHandlers } from './consignment';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -43,6 +44,7 @@ export const handlers = [
   // its upload failures are looked at before the shared upload double answers
   ...supplyDemandHandlers,
   ...verificationHandlers,
+  ...consignmentHandlers,
   ...messageHandlers,
   ...helpHandlers,
   // new families above this line

@@ -40,6 +40,10 @@ export const config = {
   /** Help-centre article ids of the user agreement and the privacy policy. */
   AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', D.AGREEMENT_ARTICLE_ID),
   PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', D.PRIVACY_ARTICLE_ID),
+  /** Help-centre article that introduces the consignment service. */
+  CONSIGNMENT_ARTICLE_ID: setting('CONSIGNMENT_ARTICLE_ID', '876207313498865664'),
+  /** Banner of the designer certification pages. */
+  DESIGN_BANNER_URL: setting('DESIGN_BANNER_URL', './static/images/design-banner.svg'),
   /** Fixed four-digit image-code text the password login sends with every request. */
   LOGIN_VF_CODE: setting('LOGIN_VF_CODE', D.LOGIN_VF_CODE),
   /** The WeChat picture of the login pages. */
