@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
+import { enterprises } from '../data/profile';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { accAdd, accMul } from '../../src/utils/money';
 import type { FreightQuery, OrderRequest } from '../../src/pages/order/types';
 import {
-  buyerAccount,
   buyerOrgs,
   checkoutLog,
   createOrders,
@@ -87,8 +87,6 @@ export const checkoutHandlers = [
     }),
   ),
 
-  http.post(api('ostrel/common/user/qryAccountInfoDetail'), () => HttpResponse.json(ok({ ...buyerAccount }))),
-
   http.post(api('ostrel/common/user/accountInvoice/qryAccountInvoiceListPage'), async ({ request }) => {
     const body = await readBody(request);
     const rows = isScenario('checkout-no-invoice')
@@ -101,7 +99,13 @@ export const checkoutHandlers = [
     const body = await readBody(request);
     const personal = isScenario('checkout-personal-seller') || personalSellerIds.has(text(body.orgIdWeb));
     return HttpResponse.json(
-      ok({ enterpriseOrgBO: { orgId: text(body.orgIdWeb), orgClass: personal ? '3' : '2' } }),
+      ok({
+        enterpriseOrgBO: {
+          ...enterprises[text(body.orgIdWeb)],
+          orgId: text(body.orgIdWeb),
+          orgClass: personal ? '3' : '2',
+        },
+      }),
     );
   }),
 

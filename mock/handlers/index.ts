@@ -10,8 +10,9 @@ import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { memberHandlers } from './member';
+import { profileHandlers } from './profile';
 import { verificationHandlers } from './verification';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];
+export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...profileHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];

@@ -78,17 +78,6 @@ export const memberHandlers = [
     }),
   ),
 
-  http.post(
-    api('ostrel/common/user/qryAccountInfoDetail'),
-    ownSession(({ request }) => {
-      if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
-      const { user } = profileOf(request);
-      return HttpResponse.json(
-        ok({ regAccount: user.regAccount, regMobile: user.regMobile, regEmail: user.regEmail ?? '' }),
-      );
-    }),
-  ),
-
   http.post(api('message/selectNoReadMessage'), ({ request }) =>
     HttpResponse.json(ok({ count: profileOf(request).unread })),
   ),
