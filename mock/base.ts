@@ -20,3 +20,15 @@ export async function readBody(request: Request): Promise<Record<string, unknown
     return Object.fromEntries(new URLSearchParams(text));
   }
 }
+
+/** One page of a list answer: the rows of page `pageNo`, the page count and the record count. */
+export function pageOf<T>(rows: T[], body: Record<string, unknown>, defaultSize = 10) {
+  const pageSize = Math.max(1, Number(body.pageSize) || defaultSize);
+  const pageNo = Math.max(1, Number(body.pageNo) || 1);
+  return {
+    rows: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    pageNo,
+    total: Math.ceil(rows.length / pageSize),
+    recordsTotal: rows.length,
+  };
+}

@@ -3,6 +3,7 @@
  * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
+import { findServiceSku } from './services';
 import {
   DETAIL_COMMODITY_ID,
   DETAIL_SHOP_ID,
@@ -366,8 +367,9 @@ function addLine(item: Rec): void {
     existing.productAmount = Number(existing.productAmount) + amount;
     return;
   }
-  const sku = findDetailSku(skuId);
-  const row = findCatalogueRow(skuId);
+  const service = findServiceSku(skuId);
+  const sku = findDetailSku(skuId) ?? service?.sku;
+  const row = findCatalogueRow(skuId) ?? service?.rec.row;
   const storeId = String(item.storeId ?? sku?.supplierShopId ?? row?.supplierShopId ?? '');
   const supplierId = String(item.supplierId ?? row?.supplierId ?? '');
   const shop = shopFor(storeId, supplierId);
@@ -383,14 +385,23 @@ function addLine(item: Rec): void {
     shop,
     skuName: String(sku?.skuName ?? row?.commodityName ?? `商品 ${skuId}`),
     picture: 'fabric-poplin-white',
-    skuFormDesc: ['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货',
+    skuFormDesc: service
+      ? '服务'
+      : (['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货'),
     props: (sku?.skuSpecList ?? []).map((p) => String(p.propValue ?? '')),
     price: String(item.joinPrice ?? sku?.salePrice ?? '0'),
     tiers: tiers.map((t) => [Number(t.start), Number(t.stop), String(t.price)] as [number, number, string]),
     moq: Number(sku?.moq ?? 1),
     stock: Number(sku?.unsaleNum ?? stockRow?.availableQty ?? 999),
     amount,
-    commodityId: sku ? DETAIL_COMMODITY_ID : row ? String(row.commodityId) : undefined,
+    commodityId: service
+      ? String(service.rec.row.commodityId)
+      : sku
+        ? DETAIL_COMMODITY_ID
+        : row
+          ? String(row.commodityId)
+          : undefined,
+    skuClass: service ? 1 : 0,
     stockArea: stockRow
       ? { stockAreaId: String(stockRow.warehouseArea), stockAreaName: String(stockRow.warehouseAreaName) }
       : { stockAreaId: String(item.stockHouseId ?? '39999'), stockAreaName: '柯桥一号仓' },

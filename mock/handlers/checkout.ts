@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { enterprises } from '../data/profile';
+import { findServiceSku } from '../data/services';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { accAdd, accMul } from '../../src/utils/money';
@@ -36,7 +37,9 @@ function quoteFreight(body: Partial<FreightQuery>) {
   let amount = 0;
   const spus = new Map<string, { commodityId: string; orderSkuList: Record<string, unknown>[] }>();
   skus.forEach((s, i) => {
-    const discountPrice = discountPrices[text(s.skuId)] ?? DEFAULT_DISCOUNT_PRICE;
+    // a service is priced as its sku: services know no discount
+    const service = findServiceSku(s.skuId)?.sku.salePrice;
+    const discountPrice = discountPrices[text(s.skuId)] ?? (service ? String(service) : DEFAULT_DISCOUNT_PRICE);
     amount = accAdd(amount, accMul(discountPrice, text(s.num) || '0'));
     const spu = spus.get(text(s.commodityId)) ?? { commodityId: text(s.commodityId), orderSkuList: [] };
     // the whole freight is booked on the first line

@@ -4,15 +4,22 @@ import { api } from '../base';
 import { isScenario } from '../scenarios';
 import { demoProject } from '../data/project';
 
+/** Holds an answer until the page has left the home tab (at most 10 s; in Node, a second). */
+async function afterLeavingHome(): Promise<void> {
+  const where = () => (globalThis as { location?: Location }).location?.hash;
+  if (where() === undefined) return delay(1000);
+  for (let waited = 0; waited < 10_000 && /tabbar\/home/.test(where() ?? ''); waited += 50) await delay(50);
+}
+
 export const cmsHandlers = [
   http.post(api('cms/project/getById'), () => {
     if (isScenario('project-fails')) return HttpResponse.json({ code: '1', message: '查询失败' }, { status: 500 });
     return HttpResponse.json({ code: '0', message: '', project: demoProject });
   }),
   // The latest version is the installed one, unless a test offers a newer one ("update-available",
-  // "update-forced"); "update-late" answers after a second, when the buyer may have left the home tab.
+  // "update-forced"); "update-late" answers once the buyer has left the home tab.
   http.post(api('cms/mobileVersion/queryMobileLastVersion'), async () => {
-    if (isScenario('update-late')) await delay(1000);
+    if (isScenario('update-late')) await afterLeavingHome();
     const newer = isScenario('update-available') || isScenario('update-forced');
     return HttpResponse.json({
       code: '0',

@@ -9,11 +9,40 @@ import { searchHandlers } from './search';
 import { checkoutHandlers } from './checkout';
 import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
+import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
 import { profileHandlers } from './profile';
 import { legacyOrderHandlers } from './legacyOrder';
+import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
+import { addressBookHandlers } from './addressBook';
+import { orderHandlers } from './orders';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
-export const handlers = [...networkHandlers, ...hostileHandlers, ...sessionHandlers, ...goodsHandlers, ...accountHandlers, ...cmsHandlers, ...activityHandlers, ...storefrontHandlers, ...searchHandlers, ...profileHandlers, ...legacyOrderHandlers, ...memberHandlers, ...checkoutHandlers, ...cartHandlers, ...verificationHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...networkHandlers,
+  ...hostileHandlers,
+  ...sessionHandlers,
+  ...serviceHandlers,
+  // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
+  ...orderHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...cmsHandlers,
+  ...activityHandlers,
+  ...storefrontHandlers,
+  ...searchHandlers,
+  // ahead of the member and checkout doubles: it answers the account detail of every session
+  ...profileHandlers,
+  ...legacyOrderHandlers,
+  ...memberHandlers,
+  ...addressBookHandlers,
+  ...checkoutHandlers,
+  ...cartHandlers,
+  // its upload failures are looked at before the shared upload double answers
+  ...supplyDemandHandlers,
+  ...verificationHandlers,
+  // new families above this line
+  ...fallbackHandlers,
+];

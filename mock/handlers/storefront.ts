@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { api, ok, readBody } from '../base';
+import { api, ok, readBody, pageOf } from '../base';
 import { isScenario } from '../scenarios';
 import {
   GOODS_CATEGORY,
@@ -44,16 +44,6 @@ function search(body: Record<string, unknown>): SearchGoodsRow[] {
   return term ? all.filter((g) => String(g.commodityName ?? '').includes(term)) : all;
 }
 
-function page(rows: SearchGoodsRow[], body: Record<string, unknown>) {
-  const pageSize = Math.max(1, Number(body.pageSize) || 10);
-  const pageNo = Math.max(1, Number(body.pageNo) || 1);
-  return {
-    rows: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-    pageNo,
-    total: Math.ceil(rows.length / pageSize),
-    recordsTotal: rows.length,
-  };
-}
 
 export const storefrontHandlers = [
   http.post(api('ostrel/mall/commodity/noauth/searchGoods'), async ({ request }) => {
@@ -62,7 +52,7 @@ export const storefrontHandlers = [
     }
     const body = await readBody(request);
     const rows = isScenario(STOREFRONT_SCENARIOS.searchEmpty) ? [] : search(body);
-    return HttpResponse.json(ok(page(rows, body)));
+    return HttpResponse.json(ok(pageOf(rows, body)));
   }),
   http.post(api('ostrel/mall/commodity/noauth/queryMallGoodsStock'), async ({ request }) => {
     if (isScenario(STOREFRONT_SCENARIOS.stockFails)) {

@@ -170,3 +170,93 @@ export interface CatalogNode {
   flag2?: unknown;
   [key: string]: unknown;
 }
+
+type IdText = string | number;
+
+/** A delivery address as the service lists it and as the address form sends it. */
+export interface ShippingAddress {
+  contactId?: IdText;
+  contactName?: string;
+  contactMobile?: string;
+  contactFixPhone?: string;
+  contactEmail?: string;
+  contactAddress?: string;
+  /** The receiving unit: the company or workshop that takes the goods. */
+  contactManufacturer?: string;
+  contactCompany?: string;
+  zipCode?: string;
+  remark?: string;
+  contactProvinceId?: IdText;
+  contactProvinceName?: string;
+  contactCityId?: IdText;
+  contactCityName?: string;
+  contactCountyId?: IdText;
+  contactCountyName?: string;
+  contactTown?: string;
+  contactTownId?: IdText;
+  addressType?: IdText;
+  /** "1" (or 1) the member's default address. */
+  isDefault?: IdText;
+  [key: string]: unknown;
+}
+
+/** An invoice title: the buyer identity a seller prints on an invoice. */
+export interface AccountInvoice {
+  invoiceId?: IdText;
+  accountId?: IdText;
+  accountName?: string;
+  invoiceTitle?: string;
+  /** "00" special VAT invoice, "01" ordinary invoice. */
+  invoiceType?: string;
+  invoiceTypeName?: string;
+  /** "COMPANY" / "PERSON" as the service holds it; 1 / 0 on the form. */
+  titleType?: string | number;
+  invoiceClass?: IdText;
+  invoceCategory?: IdText;
+  taxpayerId?: string;
+  bank?: string;
+  account?: string;
+  address?: string;
+  phone?: string;
+  contactPhone?: string;
+  receiveEmail?: string;
+  mainFlag?: IdText;
+  accountOwner?: string;
+  orgId?: IdText;
+  orgIdWeb?: IdText;
+  [key: string]: unknown;
+}
+
+/** Where a member receives his invoices. */
+export interface InvoiceMailingAddress {
+  id?: IdText;
+  contactNameWeb?: string;
+  tel?: string;
+  elcInvoiceEmail?: string;
+  provinceId?: IdText;
+  provinceName?: string;
+  cityId?: IdText;
+  cityName?: string;
+  countyId?: IdText;
+  countyName?: string;
+  townId?: IdText;
+  townName?: string;
+  areaCode?: IdText;
+  areaName?: string;
+  addrDesc?: string;
+  remark?: string;
+  /** "1" (or 1) the member's default mailing address. */
+  mainFlag?: IdText;
+  addressType?: IdText;
+  orgId?: IdText;
+  orgIdWeb?: IdText;
+  [key: string]: unknown;
+}
+
+/** One entry of a service dictionary (`queryData`). */
+export interface DictionaryEntry {
+  code?: string;
+  title?: string;
+  descrip?: string;
+  [key: string]: unknown;
+}

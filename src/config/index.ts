@@ -73,6 +73,10 @@ export const config = {
   FALLBACK_DECORATION_URL: setting('FALLBACK_DECORATION_URL', './decoration/fallback.json'),
   /** Operator's web site that serves market news. */
   NEWS_SITE_URL: addresses.NEWS_SITE_URL,
+  /** Picture of a news item that comes without one. */
+  NEWS_DEFAULT_PICTURE_URL: setting('NEWS_DEFAULT_PICTURE_URL', './static/images/news-default.svg'),
+  /** Banner of the service through-train. */
+  SERVICE_BANNER_URL: setting('SERVICE_BANNER_URL', './static/images/service-banner.svg'),
   /** Public IP lookup queried before an online payment. */
   IP_LOOKUP_URL: addresses.IP_LOOKUP_URL,
   /** User-service agreement shown on the one-click authorisation page. */
@@ -87,6 +91,10 @@ export const config = {
   POSTER_QR_URL: setting('POSTER_QR_URL', './static/images/qrcode.png'),
   /** Picture of the empty goods box. */
   EMPTY_GOODS_PICTURE_URL: setting('EMPTY_GOODS_PICTURE_URL', './static/images/empty-goods.svg'),
+  /** Picture of the two tiles of the supply-and-demand release choice. */
+  SUPPLY_RELEASE_PICTURE_URL: setting('SUPPLY_RELEASE_PICTURE_URL', './static/images/supply-release.svg'),
+  /** Picture of a post card whose post has no picture. */
+  SUPPLY_DEFAULT_PICTURE_URL: setting('SUPPLY_DEFAULT_PICTURE_URL', './static/images/empty-goods.svg'),
   /** Hosts the web view may open over plain http; every other address must be https. */
   WEBVIEW_HTTP_HOSTS: webviewHttpHosts(env),
 } as const;

@@ -20,3 +20,19 @@ export const isMobile = (v: string): boolean => MOBILE_PATTERN.test(v);
 export const isIdNumber = (v: string): boolean => ID_NUMBER_PATTERN.test(v);
 export const isEmail = (v: string): boolean => EMAIL_PATTERN.test(v);
 export const isFixedPhone = (v: string): boolean => FIXED_PHONE_PATTERN.test(v);
+
+/**
+ * Fixed phone of a shipping address: as above, but seven or eight digits alone also pass
+ * ("1234567" is a valid local number there).
+ */
+export const ADDRESS_FIX_PHONE_PATTERN = /^(0\d{2,3}-\d{7,8}(-\d{3,5})?|\d{7,8})$/;
+
+/** Receiving e-mail of an invoice title and of the order's invoice: one test for both. */
+export const RECEIVE_EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Electronic-invoice e-mail of a mailing address: lower case only, and its domain labels end at
+ * a literal dot.
+ */
+export const MAILING_EMAIL_PATTERN =
+  /^[a-z0-9]+([._-]*[a-z0-9])*@([a-z0-9]+[-a-z0-9]*[a-z0-9]+\.){1,63}[a-z0-9]+$/;

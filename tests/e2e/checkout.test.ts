@@ -106,7 +106,8 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   await page.getByText('更多规格').click();
   const sheet = dialog(page, '选择规格');
   await sheet.getByRole('radiogroup', { name: '颜色' }).getByRole('radio', { name: '浅蓝' }).click();
-  // the chosen sku comes into focus with its own quantity first
+  // the chosen sku comes into focus (its own code) with its own quantity first
+  await expect(sheet.getByText('PL40-QL-150-0')).toBeVisible();
   await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥5.00');
   const quantity = sheet.getByRole('textbox', { name: '采购数量' });
   await quantity.fill('10');

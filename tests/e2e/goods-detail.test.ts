@@ -35,6 +35,8 @@ test('a buyer chooses form, spec and quantity of a good, adds it to the cart and
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByRole('radiogroup', { name: '颜色' }).getByRole('radio', { name: '浅蓝' }).click();
   await expect(sheet(page).getByText('已选：现货|  浅蓝|  150cm')).toBeVisible();
+  // the light blue sku's own record has arrived (a late one would reset the quantity)
+  await expect(sheet(page).getByText('PL40-QL-150-0')).toBeVisible();
   await expect(total(page)).toContainText('合计：￥5.00');
 
   // 9 m fall in the first tier (5 a metre), 10 m in the second (4 a metre)

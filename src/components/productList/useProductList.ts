@@ -1,12 +1,7 @@
 import { reactive, ref, shallowRef, watch } from 'vue';
 import config from '@/config';
-import {
-  ot_addSearchHistory,
-  ot_queryGoodsCategory,
-  ot_qrySearchWordBlack,
-  ot_searchTermCount,
-  ostrel_noauthSearch,
-} from '@/api';
+import { ot_queryGoodsCategory, ostrel_noauthSearch } from '@/api';
+import { checkSearchTerm, recordSearchTerm, showBlockedWord } from '@/utils/searchTerm';
 import type { CatalogNode, UserInfo } from '@/api/types';
 import { navigateTo, onPageScroll, onReachBottom, pageScrollTo, switchTab } from '@/platform/navigation';
 import { getStoredRecord } from '@/platform/storage';
@@ -19,7 +14,6 @@ import {
   RANGE_FACET_NAME,
   RANGE_WARNING,
   applyLoadQuery,
-  blockedWordToast,
   buildCondition,
   categoryShortcuts,
   conditionOf,
@@ -126,21 +120,15 @@ export function useProductList(props: ProductListProps) {
     const mine = ++keywordTicket;
     haveNoGoods.value = false;
     pageScrollTo({ scrollTop: 0, duration: 0 });
-    let data: Record<string, unknown>;
-    try {
-      data = asRecord((await ot_qrySearchWordBlack({ qryString: term })).data);
-    } catch {
-      return;
-    }
-    if (mine !== keywordTicket || !Object.keys(data).length) return;
-    if (term !== '' && data.blackKeyWord === term) {
-      void showToast({ title: blockedWordToast(term), icon: 'none' });
+    const verdict = await checkSearchTerm(term);
+    if (mine !== keywordTicket || verdict === 'failed') return;
+    if (verdict === 'blocked') {
+      showBlockedWord(term);
       return;
     }
     dataParams.queryStr = term;
     const searched = searchGoods();
-    ot_searchTermCount({ searchTerm: term }).catch(() => undefined);
-    ot_addSearchHistory({ searchType: 1, searchTermList: [term] }).catch(() => undefined);
+    recordSearchTerm(term, 1);
     await searched;
   }
 

@@ -29,9 +29,7 @@ export const MAX_SHOWN_COUNT = 999;
 export const ARROW_PLAIN: ArrowState = 'arrowTransformReturn';
 export const ARROW_TURNED: ArrowState = 'arrowTransform';
 
-export function blockedWordToast(term: string): string {
-  return `你搜索的${term}属于敏感信息！`;
-}
+export { blockedWordToast } from '@/utils/searchTerm';
 
 const SHORTCUTS = [
   { guideCatalogName: '面料', guideCatalogId: '836315263660421120', file: 'assets/u205.png' },

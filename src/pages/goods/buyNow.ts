@@ -14,16 +14,7 @@ import type {
 
 export const BUYER_AUTH_MESSAGE = '请提交“买家认证”审核通过后再进行购买！';
 
-/** A service answer counts as success only with code 0. */
-export function isOkCode(code: unknown): boolean {
-  return code === 0 || code === '0';
-}
-
-/** The answer's own message, or `fallback` when it gives none. */
-export function failureMessage(res: unknown, fallback = '操作失败，请稍后重试'): string {
-  const m = res && typeof res === 'object' ? (res as { message?: unknown }).message : undefined;
-  return typeof m === 'string' && m.trim() !== '' ? m : fallback;
-}
+export { failureMessage, isOkCode } from '@/utils/answer';
 
 /** The stored member is an organisation (class 1 or 2) that has not been verified as a buyer. */
 export function needsBuyerAuthForCart(user: UserInfo | null | undefined): boolean {
@@ -147,6 +138,17 @@ export function buildCartList(groups: unknown, line: HandOffLine): SupplierGoods
     }
     return { ...rec, uscGoodsInfoList: [goodsLine] };
   });
+}
+
+/**
+ * The buy-now answer as the order page reads it: the flattened records, each holding its one
+ * goods line with the quantity bought and nothing else set on it.
+ */
+export function amountCartList(groups: unknown, productAmount: unknown): SupplierGoodsGroup[] {
+  return flattenGoodsEntries(groups).map(({ rec, bo }) => ({
+    ...rec,
+    uscGoodsInfoList: [{ ...bo, productAmount: productAmount as CartGoodsLine['productAmount'] }],
+  }));
 }
 
 /** The `cartInfo` record: the shown total without separators, and the records. */

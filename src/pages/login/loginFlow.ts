@@ -10,15 +10,12 @@ export const WECHAT_LOGIN_PAGE = '/pages/login/mpLogin';
 export const BIND_PAGE = '/pages/login/bind';
 export const ARTICLE_PAGE = '/pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo';
 
-/** Mobile numbers the forms accept. */
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
-export const MOBILE_LENGTH = 11;
 /** Seconds before another SMS code may be asked for. */
 export const CODE_COUNTDOWN_SECONDS = 60;
 /** "验证码发送成功" stays a little longer than other toasts. */
 export const CODE_SENT_TOAST_MS = 2000;
 
-export const isMobileNumber = (phone: string): boolean => MOBILE_PATTERN.test(phone);
+export { MOBILE_PATTERN, MOBILE_LENGTH, isMobileNumber } from '@/utils/mobile';
 
 /** Text of a code button: idle, or the seconds left. */
 export function codeButtonText(second: number): string {

@@ -357,7 +357,9 @@ describe('organisation switch', () => {
   it('stops and says so when the new user record cannot be read', async () => {
     const { page } = start();
     await vi.advanceTimersByTimeAsync(FULL_START_MS);
-    server.use(http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })));
+    server.use(
+      http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })),
+    );
     page.showOrgPopup.value = true;
     await page.switchOrg({ orgId: '3002', userId: '1002', orgName: '绍兴' });
     expect(ui.showToast).toHaveBeenCalledWith({ title: ORG_USER_UNREAD, icon: 'none' });

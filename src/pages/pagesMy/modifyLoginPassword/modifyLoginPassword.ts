@@ -13,13 +13,13 @@ import { removeStorageSync } from '@/platform/storage';
 import { reLaunch } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { encrypt } from '@/utils/util';
+import { MOBILE_PATTERN } from '@/utils/mobile';
 
 export const HOME_TAB = '/pages/index/tabbar/home';
 export const CODE_COUNTDOWN_SECONDS = 60;
 /** Between an accepted code and the second step, and between "修改成功" and the logout. */
 export const STEP_DELAY_MS = 500;
 
-const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
 /** 8 to 20 letters, digits or the signs - . @ ! # $ % ^ & , ? * ( ); no mix of kinds is required. */
 export const LOGIN_PASSWORD_PATTERN = /^[a-zA-Z0-9\-.@!#$%^&,?*()]{8,20}$/;
 

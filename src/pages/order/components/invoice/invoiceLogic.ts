@@ -1,4 +1,5 @@
 import type { AccountInvoice, InvoiceBo, InvoiceKind } from '../../types';
+import { RECEIVE_EMAIL_PATTERN } from '@/utils/validate';
 
 /** One kind button: its label and the invoice type code it stands for. */
 export interface InvoiceKindOption {
@@ -81,13 +82,11 @@ export function buildInvoiceBo(form: AccountInvoice, email: string, acIndex0: In
   };
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The receiving e-mail's field message, '' when it passes. */
 export function emailError(email: string): string {
   const v = email.trim();
   if (!v) return '请填写收票邮箱';
-  return EMAIL.test(v) ? '' : '收票邮箱不正确';
+  return RECEIVE_EMAIL_PATTERN.test(v) ? '' : '收票邮箱不正确';
 }
 
 /** Body of the e-mail write-back onto the held title. */

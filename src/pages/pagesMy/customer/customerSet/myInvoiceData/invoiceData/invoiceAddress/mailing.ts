@@ -1,0 +1,79 @@
+import type { InvoiceMailingAddress } from '@/api/types';
+import { joinRegion, type RegionNode } from '@/components/chooseAddress';
+import { MAILING_EMAIL_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
+
+const DIR = '/pages/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoiceAddress';
+export const FORM_ROUTE = `${DIR}/invoiceEditAddAdress`;
+export const ADD_TITLE = '发票地址新增';
+export const EDIT_TITLE = '发票地址编辑';
+export const DELETE_QUESTION = '确认删除此地址？';
+export const SAVED_BACK_DELAY_MS = 500;
+export const LIST_BODY = { orgPathWeb: '1-', pageNo: 1, pageSize: -1 };
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function isMainMailing(a: InvoiceMailingAddress): boolean {
+  return a.mainFlag === 1 || a.mainFlag === '1';
+}
+
+/** Province, city, county, town and street joined by single blanks. */
+export function mailingLine(a: InvoiceMailingAddress): string {
+  return [a.provinceName, a.cityName, a.countyName, a.townName, a.addrDesc].map(text).join(' ');
+}
+
+/** What the form edits and sends. */
+export type MailingForm = InvoiceMailingAddress & { region?: string; address?: string[]; operType?: string };
+
+/** The row handed to the form for editing, with its region text (town included). */
+export function editedMailing(row: InvoiceMailingAddress | null): MailingForm {
+  const form: MailingForm = { ...(row ?? {}) };
+  form.region = [form.provinceName, form.cityName, form.countyName, form.townName].map(text).join('');
+  form.orgIdWeb = form.orgId;
+  return form;
+}
+
+/** The chooser's three levels written into the form; a town of the former county goes with it. */
+export function applyMailingRegion(form: MailingForm, nodes: readonly RegionNode[]): void {
+  const [province, city, county] = nodes;
+  form.region = joinRegion(nodes);
+  form.provinceId = province.value;
+  form.provinceName = province.label;
+  form.cityId = city.value;
+  form.cityName = city.label;
+  form.countyId = county.value;
+  form.countyName = county.label;
+  form.address = [province.value, city.value, county.value];
+  form.areaCode = province.value;
+  form.areaName = province.label;
+  form.townId = '';
+  form.townName = '';
+  form.operType = '1';
+}
+
+export type MailingField = 'contactNameWeb' | 'region' | 'addrDesc' | 'tel' | 'elcInvoiceEmail';
+export const MAILING_FIELDS: readonly MailingField[] = [
+  'contactNameWeb',
+  'region',
+  'addrDesc',
+  'tel',
+  'elcInvoiceEmail',
+];
+
+const REQUIRED: Partial<Record<MailingField, string>> = {
+  contactNameWeb: '请输入收票人',
+  region: '请选择所在地区',
+  addrDesc: '请输入详细地址',
+  tel: '请输入联系电话',
+};
+const FORMAT: Partial<Record<MailingField, [RegExp, string]>> = {
+  tel: [MOBILE_PATTERN, '请输入正确的手机号'],
+  elcInvoiceEmail: [MAILING_EMAIL_PATTERN, '请输入正确格式的邮箱'],
+};
+
+/** The field's message, '' when it passes; `format` false checks only that a required field is filled. */
+export function mailingFieldError(form: MailingForm, field: MailingField, format = true): string {
+  const value = text(form[field]).trim();
+  if (!value) return REQUIRED[field] ?? '';
+  const rule = FORMAT[field];
+  return format && rule && !rule[0].test(value) ? rule[1] : '';
+}

@@ -1,0 +1,101 @@
+import { reactive, ref, type Ref } from 'vue';
+import type { PageResult, ResponseEnvelope } from '@/api/types';
+import { onReachBottom } from '@/platform/navigation';
+import { $preventBounce } from '@/utils/helpers';
+import { isListComplete } from '@/pages/product/supplyDemand.logic';
+
+export const OWN_PAGE_SIZE = 8;
+
+/** The list request of my posts and my quotes. */
+export interface OwnListParams {
+  tabId: number;
+  pageNo: number;
+  pageSize: number;
+  supDemType?: 1 | 2;
+  supDemTitle?: string;
+}
+
+export const TYPE_CHOICES = [
+  { title: '全部', value: undefined },
+  { title: '供应信息', value: 1 },
+  { title: '需求信息', value: 2 },
+] as const;
+
+export interface UseOwnSupplyList<T> {
+  params: OwnListParams;
+  list: Ref<T[]>;
+  finished: Ref<boolean>;
+  busy: Ref<boolean>;
+  getData: () => Promise<void>;
+  restart: () => Promise<void>;
+  /** Takes one row out of the list (deleted or withdrawn). */
+  drop: (keep: (row: T) => boolean) => void;
+}
+
+/**
+ * Paged list of the member's own posts or quotes: eight at a time, until the rows held reach
+ * `recordsTotal`; one load at a time; a page that answers after a restart is dropped.
+ */
+export function useOwnSupplyList<T>(
+  load: (body: Record<string, unknown>) => Promise<ResponseEnvelope<PageResult<T>>>,
+  firstTab: number,
+): UseOwnSupplyList<T> {
+  const params = reactive<OwnListParams>({ tabId: firstTab, pageNo: 1, pageSize: OWN_PAGE_SIZE });
+  const list = ref<T[]>([]) as Ref<T[]>;
+  const finished = ref(false);
+  const busy = ref(false);
+  let generation = 0;
+
+  async function getData(): Promise<void> {
+    const mine = generation;
+    busy.value = true;
+    try {
+      const res = await load({ ...params });
+      if (mine !== generation) return;
+      const rows = res?.data?.rows;
+      if (!Array.isArray(rows)) {
+        if (params.pageNo > 1) params.pageNo -= 1;
+        return;
+      }
+      list.value = [...list.value, ...rows];
+      if (isListComplete(list.value.length, res.data?.recordsTotal)) finished.value = true;
+    } catch {
+      if (mine === generation && params.pageNo > 1) params.pageNo -= 1;
+    } finally {
+      if (mine === generation) busy.value = false;
+    }
+  }
+
+  function restart(): Promise<void> {
+    generation += 1;
+    params.pageNo = 1;
+    list.value = [];
+    finished.value = false;
+    return getData();
+  }
+
+  onReachBottom(() => {
+    if (finished.value || busy.value) return;
+    $preventBounce.canDoFunction({
+      key: 'onReachBottom',
+      time: 1000,
+      success: () => {
+        busy.value = true;
+        params.pageNo += 1;
+        void getData();
+      },
+    });
+  });
+
+  return {
+    params,
+    list,
+    finished,
+    busy,
+    getData,
+    restart,
+    drop: (keep) => {
+      list.value = list.value.filter(keep);
+    },
+  };
+}
