@@ -6,6 +6,7 @@ import { isScenario } from '../scenarios';
 import { accAdd, accMul } from '../../src/utils/money';
 import type { FreightQuery, OrderRequest } from '../../src/pages/order/types';
 import {
+  buyerAccount,
   buyerOrgs,
   checkoutLog,
   createOrders,
@@ -89,6 +90,9 @@ export const checkoutHandlers = [
       freight: checkoutLog.freight,
     }),
   ),
+
+  // without a session the profile double passes the account detail on to this one
+  http.post(api('ostrel/common/user/qryAccountInfoDetail'), () => HttpResponse.json(ok({ ...buyerAccount }))),
 
   http.post(api('ostrel/common/user/accountInvoice/qryAccountInvoiceListPage'), async ({ request }) => {
     const body = await readBody(request);

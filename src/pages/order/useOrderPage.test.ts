@@ -4,7 +4,6 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/base';
 import { useScenario } from '../../../mock/scenarios';
-import { demoToken } from '../../../mock/data/user';
 import {
   checkoutLog,
   demoCartInfo,
@@ -85,8 +84,6 @@ beforeEach(() => {
   setActivePinia(createPinia());
   resetCheckoutData();
   setStorageSync('userInfo', buyer);
-  // the account detail needs the session the double issued
-  setStorageSync('auth-token', demoToken);
   calls = [];
   server.events.on('request:start', async ({ request }) => {
     const path = new URL(request.url).pathname.slice(1);
