@@ -13,6 +13,9 @@ import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
 import { profileHandlers } from './profile';
 import { legacyOrderHandlers } from './legacyOrder';
+import { messageHandlers } from './messages';
+import { helpHandlers } from './help';
+import { followUpHandlers } from './followUp';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
@@ -25,6 +28,8 @@ export const handlers = [
   ...hostileHandlers,
   ...sessionHandlers,
   ...serviceHandlers,
+  // service orders, deliveries and deletes pass the goods orders' calls on to the order double
+  ...followUpHandlers,
   // ahead of the member, checkout and cart doubles: it answers their calls for its own orders
   ...orderHandlers,
   ...goodsHandlers,
@@ -43,6 +48,8 @@ export const handlers = [
   // its upload failures are looked at before the shared upload double answers
   ...supplyDemandHandlers,
   ...verificationHandlers,
+  ...messageHandlers,
+  ...helpHandlers,
   // new families above this line
   ...fallbackHandlers,
 ];

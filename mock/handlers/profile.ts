@@ -26,13 +26,13 @@ function changeRefusal(body: Record<string, unknown>, account: AccountRecord): s
 
 /** The account record, its profile update and the mobile and e-mail change of the signed-in member. */
 export const profileHandlers = [
-  // the checkout reads the account too; without a session its double further down answers
-  http.post(api('ostrel/common/user/qryAccountInfoDetail'), ({ request }) => {
-    const member = sessionOf(request);
-    if (!member) return undefined;
-    if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
-    return HttpResponse.json(ok({ ...accountOf(member) }));
-  }),
+  http.post(
+    api('ostrel/common/user/qryAccountInfoDetail'),
+    withSession(({ member }) => {
+      if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
+      return HttpResponse.json(ok({ ...accountOf(member) }));
+    }),
+  ),
 
   http.post(
     api('ostrel/common/user/updateUserSelf'),

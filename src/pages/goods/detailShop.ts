@@ -18,7 +18,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { getProviders } from '@/platform/share';
+import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { sharePicture } from '@/platform/shareSheet';
 import { isHttpUrl } from '@/utils/sanitize';
 import { requestPermissions } from '@/utils/util';
@@ -169,9 +169,8 @@ export function openShopChat(shopBO: Record<string, unknown>): void {
       const platform = dataOf(res).platformSetting;
       const url = isRecord(platform) ? platform.wechatCs : undefined;
       if (!isHttpUrl(url)) return;
-      const providers = await getProviders();
-      const weixin = providers.find((p) => p.id === 'weixin');
-      await weixin?.openCustomerServiceChat?.({ corpId: config.WX_CORP_ID, url });
+      if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
+        void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
     })
     .catch(() => undefined);
 }

@@ -143,10 +143,11 @@ describe('loading', () => {
     expect(useUserStore().actTab).toBe(0);
   });
 
-  it('with orderSource 1 shows the service kind, empty', async () => {
+  it('with orderSource 1 shows the service kind with the service orders', async () => {
     const { wrapper } = await open({ orderSource: '1' });
     expect((wrapper.find('input[aria-label="订单类型"]').element as HTMLInputElement).value).toBe('服务订单');
-    expect(wrapper.text()).toContain('您还没有相关的订单!');
+    expect(wrapper.findAll('.m-card')).toHaveLength(0);
+    expect(wrapper.find('.s-card').text()).toContain('订单编号:FW2025000001');
   });
 
   it('a failed list answer leaves the screen as it was', async () => {
@@ -278,11 +279,14 @@ describe('a card acts on its own child order', () => {
     });
   });
 
-  it('"再次购买" and "删除订单" open nothing yet and do not fail', async () => {
+  it('"删除订单" asks first; "再次购买" puts the card’s goods in the cart and opens the cart tab', async () => {
     const { wrapper } = await open();
     await button(cardOf(wrapper, 'XS2026120011'), '删除订单').trigger('click');
+    await settle();
+    expect(document.body.textContent).toContain('确认删除此订单？');
     await button(cardOf(wrapper, 'XS2026120011'), '再次购买').trigger('click');
     await settle();
-    expect(getCurrentPages().at(-1)?.route).toBe('pages/order/myOrder');
+    expect(toasts()).toContain('加入购物车成功！');
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/index/tabbar/tab-second');
   });
 });

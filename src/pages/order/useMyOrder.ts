@@ -1,5 +1,14 @@
 import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue';
-import { onBackPress, onLoad, onReachBottom, onShow, onUnload, switchTab } from '@/platform/navigation';
+import {
+  getCurrentPages,
+  onBackPress,
+  onLoad,
+  onReachBottom,
+  onShow,
+  onUnload,
+  switchTab,
+} from '@/platform/navigation';
+import { findRoute } from '@/router/routes';
 import { useUserStore } from '@/store/user';
 import type { OrderListExpose } from './components/myOder/types';
 
@@ -86,7 +95,14 @@ export function useMyOrder(list: Ref<OrderListExpose | undefined>) {
     toMemberCentre();
     return true;
   });
-  onUnload(toMemberCentre);
+  // closed from code: unless that already led to a tab (buy again relaunches at the cart), the
+  // member-centre tab shows
+  onUnload(() =>
+    setTimeout(() => {
+      const top = getCurrentPages().at(-1);
+      if (!top || !findRoute(top.route)?.tab) toMemberCentre();
+    }, 0),
+  );
 
   onUnmounted(() => {
     timers.forEach(clearTimeout);
