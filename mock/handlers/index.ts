@@ -11,6 +11,8 @@ import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
+import { profileHandlers } from './profile';
+import { legacyOrderHandlers } from './legacyOrder';
 import { messageHandlers } from './messages';
 import { helpHandlers } from './help';
 import { followUpHandlers } from './followUp';
@@ -37,6 +39,9 @@ export const handlers = [
   ...activityHandlers,
   ...storefrontHandlers,
   ...searchHandlers,
+  // ahead of the member and checkout doubles: it answers the account detail of every session
+  ...profileHandlers,
+  ...legacyOrderHandlers,
   ...memberHandlers,
   ...addressBookHandlers,
   ...checkoutHandlers,
