@@ -139,7 +139,7 @@ async function pageOpen(page, log, tap, content, pattern) {
     }
     if (r.kind === 'call') out.calls += 1;
     if (r.kind === 'picture') out.pictures += 1;
-    out.list.push({ kind: r.kind, url: r.url, gzip });
+    out.list.push({ kind: r.kind, url: r.url, gzip, at: Math.round(r.start - (fresh[0]?.start ?? 0)), took: Math.round(r.end - r.start) });
   }
   return out;
 }
@@ -269,7 +269,7 @@ try {
   if (process.env.BENCH_FILES) {
     for (const key of ['goods', 'tab', 'cart', 'order']) {
       console.log(`\n${key} (first run)`);
-      for (const f of runs[0][key].list) console.log(`  ${f.kind.padEnd(7)} ${kb(f.gzip).padStart(6)} KB  ${f.url.replace(base, '').replace(apiBase, 'api:')}`);
+      for (const f of runs[0][key].list) console.log(`  ${f.kind.padEnd(7)} ${kb(f.gzip).padStart(6)} KB ${String(f.at).padStart(5)} +${String(f.took).padStart(4)} ms  ${f.url.replace(base, '').replace(apiBase, 'api:')}`);
     }
   }
 } catch (e) {

@@ -344,6 +344,7 @@ export const routes: RouteRecordSpec[] = [
   {
     path: `${SET}/personalInfo/editInfo`,
     ...WHITE_TEXT,
+    customBar: true,
     component: () => import('@/pages/pagesMy/customer/customerSet/personalInfo/editInfo.vue'),
   },
   {

@@ -12,6 +12,10 @@ const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 const STAR = 'M12 3.5l2.6 5.3 5.9.9-4.2 4.1 1 5.8L12 16.8l-5.3 2.8 1-5.8-4.2-4.1 5.9-.9z';
 const HANDSET =
   'M6.6 3.5h2.6l1.3 4.2-1.9 1.4a11 11 0 0 0 6.3 6.3l1.4-1.9 4.2 1.3v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z';
+const MEDAL_DISC = 'M12 9.5a5 5 0 1 1 0 10 5 5 0 0 1 0-10z';
+const MEDAL_RIBBONS = 'M8.5 10.5 6 3h4l2 5M15.5 10.5 18 3h-4l-2 5';
+const DOC = 'M6 3.5h8.5L18 7v13.5H6z';
+const DOC_LINES = 'M9 11h6M9 15h6';
 const PICTURE = 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 8.5h.01';
 
 export const ICON_PATHS: Record<string, readonly IconPart[]> = {
@@ -54,13 +58,20 @@ export const ICON_PATHS: Record<string, readonly IconPart[]> = {
   photograph: ['M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM12 10.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6z'],
   photo: [PICTURE],
   'photo-fail': [PICTURE, 'M3.5 3.5l17 17'],
-  medal: ['M12 9.5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zM8.5 10.5 6 3h4l2 5M15.5 10.5 18 3h-4l-2 5'],
+  'envelop-o': ['M3.5 6h17v12h-17zM3.5 6.5l8.5 7 8.5-7'],
+  'clock-o': [CIRCLE, 'M12 7v5.5l3.5 2'],
+  'medal-o': [MEDAL_DISC, MEDAL_RIBBONS],
+  'description-o': [DOC, DOC_LINES],
+  medal: [{ d: MEDAL_DISC, paint: 'fill' }, MEDAL_RIBBONS],
   'guide-o': [CIRCLE, 'M15.5 8.5l-2 5-5 2 2-5z'],
   exchange: ['M4 9h15l-4-4M20 15H5l4 4'],
   'delete-o': ['M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5 7.5 20h9l1-13.5M10 10.5v6M14 10.5v6'],
   'cart-o': ['M3 4h2.2l2.1 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L19.8 8H6.3M9.5 19.5h.01M17 19.5h.01'],
   'calendar-o': ['M4 6h16v14H4zM4 10.5h16M8.5 3.5v4M15.5 3.5v4'],
-  description: ['M6 3.5h8.5L18 7v13.5H6zM9 11h6M9 15h6'],
+  description: [
+    { d: DOC, paint: 'fill' },
+    { d: DOC_LINES, paint: 'cut' },
+  ],
   edit: ['M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4'],
   'volume-o': ['M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11'],
   'todo-list-o': ['M5 4h14v16H5zM8.5 9l1.5 1.5L13 7.5M8.5 15h7'],

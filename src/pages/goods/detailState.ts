@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@/api/types';
 import type { GalleryEntry } from '@/components/gallery';
-import { adaptDetailHtml } from './detailText';
+import { detailContext } from './detailText';
 import { attributeRows, collapseRows, packingSpec, qualityRows } from './specChoice';
 import type {
   ActivityInfo,
@@ -136,8 +136,7 @@ export function applyParamRows(s: DetailFields, goods: CommodityPojo): void {
   const quality = collapseRows(s.qualityStandardTemplate);
   s.qualityStandardTemplate1 = quality.shown;
   s.haveNoSix1 = quality.more;
-  if (isRecord(goods.contentTemplate))
-    s.context = adaptDetailHtml(goods.contentTemplate.commodityPcDetailUrl); // sanitised where it is drawn (RichText)
+  if (isRecord(goods.contentTemplate)) s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
 }
 
 /** Closing the choice sheet, and the back key, which closes an open sheet and is used up. */

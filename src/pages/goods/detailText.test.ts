@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { adaptDetailHtml } from './detailText';
-import { sanitizeHtml } from '@/utils/sanitize';
+import { adaptDetailHtml, detailContext } from './detailText';
 
 describe('detail text', () => {
   it('drops the sizes of pictures and fits them to the width', () => {
@@ -28,11 +27,8 @@ describe('detail text', () => {
   });
 
   it('sanitises what it renders: scripts, handlers and styles go, the pictures stay', () => {
-    // what the page shows: the description fitted, then sanitised by the rich-text block
-    const html = sanitizeHtml(
-      adaptDetailHtml(
-        '<p>ok</p><script>alert(1)</script><img src="https://img.test/a.png" width="750" onerror="alert(2)">',
-      ),
+    const html = detailContext(
+      '<p>ok</p><script>alert(1)</script><img src="https://img.test/a.png" width="750" onerror="alert(2)">',
     );
     expect(html).not.toContain('<script');
     expect(html).not.toContain('onerror');

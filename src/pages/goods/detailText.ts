@@ -1,3 +1,5 @@
+import { sanitizeHtml } from '@/utils/sanitize';
+
 const IMG_TAG = /<img\b[^>]*>/gi;
 // only whole attribute names: data-width stays
 const IMG_SIZE_ATTR = /\s(?:style|width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
@@ -21,4 +23,10 @@ export function adaptDetailHtml(html: unknown): string {
     )
     .replace(SELF_CLOSING_BR, '')
     .replace(IMG_OPEN, IMG_FIT);
+}
+
+/** The description as the page renders it: fitted, then sanitised (service HTML is outside input). */
+export function detailContext(html: unknown): string {
+  const adapted = adaptDetailHtml(html);
+  return adapted ? sanitizeHtml(adapted) : '';
 }
