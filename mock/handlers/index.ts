@@ -13,6 +13,7 @@ import { memberHandlers } from './member';
 import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
+import { shopHandlers } from './shops';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -33,6 +34,7 @@ export const handlers = [
   // its upload failures are looked at before the shared upload double answers
   ...supplyDemandHandlers,
   ...verificationHandlers,
+  ...shopHandlers,
   // new families above this line
   ...fallbackHandlers,
 ];
