@@ -418,6 +418,8 @@ export const shopSearchRows: ShopRow[] = Array.from({ length: 25 }, (_, i) => {
       skuImage: String(g.priPicUrl),
       skuName: String(g.commodityName),
       commodityID: String(g.commodityId),
+      salePrice: (Number(g.salePrice) / 100).toFixed(2),
+      measureName: String(g.measureName ?? ''),
     })),
   };
 });
