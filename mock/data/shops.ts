@@ -474,9 +474,9 @@ export interface FavouriteShop {
   supplierId: string;
 }
 
-/** Twelve followed shops: two pages. */
+/** Twelve followed shops: two pages. The poplin's shop is followed through the goods pages' double. */
 export function favouriteShopsSeed(): FavouriteShop[] {
-  return shopSearchRows.slice(0, 12).map((r, i) => ({
+  return shopSearchRows.slice(1, 13).map((r, i) => ({
     shopId: r.shopId,
     shopName: r.shopName,
     shopLogoUrl: r.shipSignUrl,

@@ -252,6 +252,8 @@ export function useMerchantDetail() {
   const memId = () => text(userStore.userInfo?.memId);
 
   function qryCollectionShop(): Promise<void> {
+    // a visitor follows nothing: asking would only raise the sign-in dialog over the shop
+    if (!loggedIn()) return Promise.resolve();
     return cms_operShopCollection({ operType: 3, shopCode: storeData.shopId, memId: memId() }).then((res) => {
       const flag = followFlagOf(res);
       if (flag !== undefined) favouriteFlag.value = flag;
