@@ -21,33 +21,9 @@ function taps(values: SortTabValue[]) {
 
 describe('sort tabs', () => {
   it.each<[string, SortTabValue[], Array<[unknown, unknown, number]>]>([
-    [
-      'release time three times alternates 1, 2, 1',
-      [1, 1, 1],
-      [
-        [1, '1', 1],
-        [2, '1', 1],
-        [1, '1', 1],
-      ],
-    ],
-    [
-      'validity in between restarts release time at 1',
-      [1, 3, 1],
-      [
-        [1, '1', 1],
-        [1, '2', 3],
-        [1, '1', 1],
-      ],
-    ],
-    [
-      '"综合" after validity keeps its sort and order',
-      [3, 3, 0],
-      [
-        [1, '2', 3],
-        [2, '2', 3],
-        [2, '2', 0],
-      ],
-    ],
+    ['release time three times alternates 1, 2, 1', [1, 1, 1], [[1, '1', 1], [2, '1', 1], [1, '1', 1]]],
+    ['validity in between restarts release time at 1', [1, 3, 1], [[1, '1', 1], [1, '2', 3], [1, '1', 1]]],
+    ['"综合" after validity keeps its sort and order', [3, 3, 0], [[1, '2', 3], [2, '2', 3], [2, '2', 0]]],
     ['"综合" first leaves both empty', [0], [['', '', 0]]],
   ])('%s', (_, values, expected) => {
     expect(taps(values)).toEqual(expected);
@@ -68,10 +44,7 @@ describe('query presets', () => {
     [['1', '2', '3'], { class1: '1', class2: '2', class3: '3' }],
     [['1', '2', '3', '4'], {}],
   ])('catalogList %j sets %j', (ids, patch) => {
-    const preset = readSquareQuery({
-      catalogList: ids.join(','),
-      catalogName: ids.map((i) => `c${i}`).join(','),
-    });
+    const preset = readSquareQuery({ catalogList: ids.join(','), catalogName: ids.map((i) => `c${i}`).join(',') });
     expect(preset.patch).toEqual(patch);
     expect(preset.categoryLabel).toBe(ids.map((i) => `c${i}`).join('/'));
     expect(preset.catalogIds).toEqual(ids);
@@ -88,12 +61,7 @@ describe('query presets', () => {
   });
 
   it('takes a keyword and a post type with a sort tab', () => {
-    const preset = readSquareQuery({
-      supDemTitle: '帆布',
-      activeIndex: '2',
-      supValue: '2',
-      supTitle: '求购信息',
-    });
+    const preset = readSquareQuery({ supDemTitle: '帆布', activeIndex: '2', supValue: '2', supTitle: '求购信息' });
     expect(preset).toMatchObject({ activeIndex: 2, typeIndex: 1, typeLabel: '求购信息' });
     expect(preset.patch).toMatchObject({ supDemTitle: '帆布', supDemType: 2 });
   });

@@ -22,8 +22,7 @@ const COUNT = 'ostrel/busicommon/commodity/noauth/searchTermCount';
 const HISTORY = 'ostrel/mall/commodity/addSearchHistory';
 
 const titles = (w: VueWrapper) => w.findAll('.supply-item__title').map((t) => t.text());
-const typeButton = (w: VueWrapper, name: string) =>
-  w.findAll('.square__type').find((b) => b.text() === name)!;
+const typeButton = (w: VueWrapper, name: string) => w.findAll('.square__type').find((b) => b.text() === name)!;
 const button = (w: VueWrapper, name: string) =>
   w.findAll('button').find((b) => b.text().replace(/\s+/g, '') === name)!;
 
@@ -78,13 +77,9 @@ describe('paging the square', () => {
     for (let i = 0; i < 4; i += 1) {
       reachBottomLater(page);
       await flushPromises();
-      await vi.waitFor(() =>
-        expect(page.wrapper.findAll('.supply-item').length).toBe(Math.min(n, 8 * (i + 2))),
-      );
+      await vi.waitFor(() => expect(page.wrapper.findAll('.supply-item').length).toBe(Math.min(n, 8 * (i + 2))));
     }
-    expect(seen.map((r) => (r.json as { pageNo: number }).pageNo)).toEqual(
-      Array.from({ length: pages }, (_, i) => i + 1),
-    );
+    expect(seen.map((r) => (r.json as { pageNo: number }).pageNo)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
     expect(page.wrapper.findAll('.supply-item')).toHaveLength(n);
   });
 
@@ -140,9 +135,7 @@ describe('the type filter', () => {
     await button(wrapper, '确定').trigger('click');
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1].json).toMatchObject({ supDemType: 2 });
-    await vi.waitFor(() =>
-      expect(wrapper.findAll('.supply-item__flag').every((f) => f.text() === '求购')).toBe(true),
-    );
+    await vi.waitFor(() => expect(wrapper.findAll('.supply-item__flag').every((f) => f.text() === '求购')).toBe(true));
 
     await button(wrapper, '求购信息').trigger('click');
     await typeButton(wrapper, '求购信息').trigger('click');
@@ -165,22 +158,9 @@ describe('the type filter', () => {
 describe('opening the square', () => {
   it('applies the presets and taps the sort tab named by activeIndex', async () => {
     const seen = recordRequests(LIST);
-    const { wrapper } = await openSquare({
-      activeIndex: '2',
-      quoTitle: '多方报价',
-      quoCode: '2',
-      supValue: '1',
-      supTitle: '供应信息',
-    });
+    const { wrapper } = await openSquare({ activeIndex: '2', quoTitle: '多方报价', quoCode: '2', supValue: '1', supTitle: '供应信息' });
     expect(seen.map((r) => r.json)).toEqual([
-      expect.objectContaining({
-        order: '2',
-        sort: 1,
-        quotattions: '2',
-        supDemType: 1,
-        qryType: 4,
-        pageSize: 8,
-      }),
+      expect.objectContaining({ order: '2', sort: 1, quotattions: '2', supDemType: 1, qryType: 4, pageSize: 8 }),
     ]);
     expect(button(wrapper, '多方报价')).toBeTruthy();
     expect(button(wrapper, '供应信息')).toBeTruthy();
