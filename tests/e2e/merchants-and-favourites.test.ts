@@ -126,3 +126,25 @@ test('followed shops page with "更多>>", and a cancel shows page 1 again', asy
   await expect(page.getByRole('article', { name: name ?? '', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '更多>>' })).toBeVisible();
 });
+
+test('refused answers keep the row and show the service message', async ({ page }) => {
+  await seedSession(page);
+  await page.goto(
+    './?scenario=favourite-cancel-fails,goods-detail-cart-fails#/pages/pagesMy/merCustomer/myFavorite/myFavorite',
+  );
+  const name = String(mallGoods[0].commodityName);
+  await good(page, name).getByRole('button', { name: '加入购物车' }).click();
+  await expect(page.getByText('库存不足，加入购物车失败')).toBeVisible();
+  await expect(page.getByText('加入购物车成功')).toHaveCount(0);
+
+  const row = good(page, name);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: '取消收藏' }).first().click();
+  await expect(page.getByText('取消收藏失败，请稍后重试')).toBeVisible();
+  await expect(page.getByText('商品取消收藏成功！')).toHaveCount(0);
+  await expect(good(page, name)).toBeVisible();
+});

@@ -115,3 +115,23 @@ test('home items lead where their jump way says, and a route outside the app ope
   await page.getByRole('region', { name: '现货热卖' }).getByRole('button').nth(1).click();
   await expect(page).toHaveURL(/goods\/details\?/);
 });
+
+test('a visitor who taps the heart is sent to the password login page', async ({ page }) => {
+  const shop =
+    './#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101';
+  await page.goto(shop);
+  await page.getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(page).toHaveURL(/pages\/login\/login/);
+});
+
+test('a refused follow of a signed-in buyer keeps the heart as it was', async ({ page }) => {
+  await seedSession(page);
+  await page.goto(
+    './?scenario=goods-detail-follow-fails#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101',
+  );
+  const heart = page.getByRole('button', { name: '收藏', exact: true });
+  await heart.click();
+  await expect(page.getByText('店铺收藏失败，请稍后重试')).toBeVisible();
+  await expect(page.getByText('收藏店铺成功！')).toHaveCount(0);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+});
