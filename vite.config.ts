@@ -4,13 +4,30 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
 import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
 
 const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The kit's style modules the component resolver adds while pages are transformed: the dev
+ * server's dependency scan cannot see them, and finding one late reloads the page.
+ */
+function vantStyleModules(dir: string): string[] {
+  const names = new Set<string>();
+  const walk = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      if (e.isDirectory()) walk(join(d, e.name));
+      else if (e.name.endsWith('.vue'))
+        for (const m of readFileSync(join(d, e.name), 'utf8').matchAll(/<van-([a-z-]+)/g)) names.add(m[1]);
+    }
+  };
+  walk(dir);
+  return [...names].sort().map((n) => `vant/es/${n}/style/index`);
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -71,6 +88,19 @@ export default defineConfig(({ mode }) => {
       postcss: { plugins: [rpxToVw()] },
     },
     server: { host: '127.0.0.1', port: 5173 },
+    // pre-bundle what lazily loaded pages import, so a first visit never meets a new dependency
+    optimizeDeps: {
+      entries: ['index.html', 'src/**/*.{vue,ts}', 'mock/**/*.ts', '!**/*.test.ts', '!src/test/**'],
+      include: [
+        'vant/es',
+        ...vantStyleModules(fileURLToPath(new URL('./src', import.meta.url))),
+        'vant/es/dialog/style',
+        'vant/es/image-preview',
+        'vant/es/image-preview/style',
+        'vant/es/toast',
+        'vant/es/toast/style',
+      ],
+    },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {
       target: 'es2020',

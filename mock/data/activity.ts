@@ -5,7 +5,7 @@ import type {
   CarouselItem,
 } from '../../src/pages/activeRecommendations/types';
 import { mallGoods } from './goods';
-import { DETAIL_COMMODITY_ID, DETAIL_SHOP_ID, detailSkus } from './goodsDetail';
+import { addListedGoods, DETAIL_COMMODITY_ID, DETAIL_SHOP_ID, detailSkus } from './goodsDetail';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 const banner = (name: string) => `./static/activity/banner-${name}.svg`;
@@ -425,6 +425,9 @@ function subjectGoods(s: SubjectSeed) {
 }
 
 const SUBJECTS = new Map([...FABRIC_SUBJECTS, ...TRIM_SUBJECTS].map((s) => [s.subjectId, s]));
+// the goods of every subject open the detail page
+const allSubjectGoods = [...SUBJECTS.values()].flatMap(subjectGoods);
+addListedGoods(() => allSubjectGoods);
 
 export function subjectRecord(subjectId: string) {
   const s = SUBJECTS.get(subjectId);

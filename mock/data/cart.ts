@@ -3,6 +3,8 @@
  * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
+import { accAdd } from '../../src/utils/money';
+import { findServiceSku } from './services';
 import {
   DETAIL_COMMODITY_ID,
   DETAIL_SHOP_ID,
@@ -11,6 +13,7 @@ import {
   findCatalogueRow,
   findDetailSku,
 } from './goodsDetail';
+import { findCreatedOrder } from './checkout';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -127,7 +130,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000201',
-    skuId: '1770100000000000301',
+    skuId: '1770200000000000301',
     shop: CART_SHOPS.hengfeng,
     skuName: '涤棉平纹 TC 45S 96x72 本白坯',
     picture: 'fabric-grey-tc',
@@ -145,7 +148,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000202',
-    skuId: '1770100000000000302',
+    skuId: '1770200000000000302',
     shop: CART_SHOPS.hengfeng,
     skuName: '全棉帆布 10S 军绿',
     picture: 'fabric-canvas-olive',
@@ -159,7 +162,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000301',
-    skuId: '1770100000000000401',
+    skuId: '1770200000000000401',
     shop: CART_SHOPS.simafang,
     skuName: '真丝双绉 16姆米 月白',
     picture: 'fabric-icesilk-sky',
@@ -174,7 +177,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000302',
-    skuId: '1770100000000000402',
+    skuId: '1770200000000000402',
     shop: CART_SHOPS.simafang,
     skuName: '苎麻平纹 21S 本色',
     picture: 'fabric-linen',
@@ -189,7 +192,7 @@ const SEEDS: LineSeed[] = [
   },
   {
     spId: '8800000000000000303',
-    skuId: '1770100000000000403',
+    skuId: '1770200000000000403',
     shop: CART_SHOPS.simafang,
     skuName: '天丝棉混纺 40S 雾蓝',
     picture: 'fabric-modal-sage',
@@ -227,6 +230,9 @@ function areaOf(seed: LineSeed) {
 
 /** The shop each line belongs to, by cart line id. */
 const lineShops = new Map<string, CartShop>();
+/** Whose cart each line is in, by cart line id; the seeded lines are the demo buyer's. */
+const lineOwners = new Map<string, string>();
+export const SEEDED_CART_OWNER = '1001';
 
 /** One answer line: cart fields on the line, goods fields in its nested record. */
 function lineRecord(seed: LineSeed): Rec {
@@ -292,22 +298,38 @@ let addedSeq = 0;
 
 export function resetCartData(): void {
   lineShops.clear();
+  lineOwners.clear();
   addedSeq = 0;
   shops = Object.values(CART_SHOPS);
   lines = SEEDS.map(lineRecord);
   secondAgreement = [lineRecord(SECOND_AGREEMENT_SEED)];
+  for (const l of [...lines, ...secondAgreement]) lineOwners.set(String(l.spId), SEEDED_CART_OWNER);
   resetInvoiceData();
 }
 
-/** The cart answer: supplier entries in shop order, each with its agreements. */
-export function cartAnswer(): Rec {
+const ownedBy = (owner: string) => (l: Rec) => lineOwners.get(String(l.spId)) === owner;
+
+/** The unit price of a cart line's good at an amount: its tier (start < a <= stop), else its price. */
+export function cartLinePrice(skuId: string, amount: number): string | undefined {
+  const line = [...lines, ...secondAgreement].find((l) => String(l.skuId) === skuId);
+  const bo = line?.uscUccCommdityBO as Rec | undefined;
+  if (!bo || String(bo.priceDis ?? '0') === '1') return undefined;
+  const tiers = Array.isArray(bo.ladderPrice) ? (bo.ladderPrice as Rec[]) : [];
+  const tier = tiers.find((t) => Number(t.startPrice) < amount && amount <= Number(t.stopPrice));
+  return String(tier ? tier.price : bo.price);
+}
+
+/** The cart answer of one member: supplier entries in shop order, each with its agreements. */
+export function cartAnswer(owner: string): Rec {
+  const mine = lines.filter(ownedBy(owner));
   const entries = shops
     .map((shop) => {
-      const own = lines.filter((l) => lineShops.get(String(l.spId)) === shop);
+      const own = mine.filter((l) => lineShops.get(String(l.spId)) === shop);
       if (own.length === 0) return null;
       const agreements: Rec[] = [{ agreementId: `AG${shop.supplierId.slice(-3)}1`, uscGoodsInfoList: own }];
-      if (shop === CART_SHOPS.simafang)
-        agreements.push({ agreementId: 'AG0032', uscGoodsInfoList: secondAgreement });
+      const second = secondAgreement.filter(ownedBy(owner));
+      if (shop === CART_SHOPS.simafang && second.length > 0)
+        agreements.push({ agreementId: 'AG0032', uscGoodsInfoList: second });
       return {
         supplierId: shop.supplierId,
         supplierName: shop.supplierName,
@@ -320,19 +342,20 @@ export function cartAnswer(): Rec {
   return { uscSupplierGoodsInfoList: entries };
 }
 
-export function tickLines(spIds: string[], flag: number): void {
-  for (const l of lines) if (spIds.includes(String(l.spId))) l.isChoice = flag ? 1 : 0;
+export function tickLines(owner: string, spIds: string[], flag: number): void {
+  for (const l of lines.filter(ownedBy(owner))) if (spIds.includes(String(l.spId))) l.isChoice = flag ? 1 : 0;
 }
 
-export function setLineAmount(spId: string, amount: number): boolean {
-  const line = lines.find((l) => String(l.spId) === spId);
+/** False for a line that is not in the member's cart. */
+export function setLineAmount(owner: string, spId: string, amount: number): boolean {
+  const line = lines.filter(ownedBy(owner)).find((l) => String(l.spId) === spId);
   if (!line) return false;
   line.productAmount = amount;
   return true;
 }
 
-export function deleteLines(spIds: string[]): void {
-  lines = lines.filter((l) => !spIds.includes(String(l.spId)));
+export function deleteLines(owner: string, spIds: string[]): void {
+  lines = lines.filter((l) => !(ownedBy(owner)(l) && spIds.includes(String(l.spId))));
 }
 
 function shopFor(storeId: string, supplierId: string): CartShop {
@@ -353,21 +376,32 @@ function shopFor(storeId: string, supplierId: string): CartShop {
  * Adds a line the goods pages put in the cart (`uscAddGoddsInfoBOList`); the goods fields come
  * from the goods the double knows, an sku already in the cart gains the amount.
  */
-export function addToCart(body: Rec): void {
+export function addToCart(owner: string, body: Rec): Rec[] {
   const list = Array.isArray(body.uscAddGoddsInfoBOList) ? (body.uscAddGoddsInfoBOList as Rec[]) : [body];
-  for (const item of list) addLine(item);
+  const refused: Rec[] = [];
+  for (const item of list) {
+    if (OFF_SHELF_SKU_IDS.includes(String(item.skuId ?? '')))
+      refused.push({ ...item, failReason: '商品库存不足' });
+    else addLine(owner, item);
+  }
+  return refused;
 }
 
-function addLine(item: Rec): void {
+/** Goods the cart refuses (sold out or off sale); an old order may still hold them. */
+export const OFF_SHELF_SKU_IDS = ['1770100000000000302', '1770100000000000199'];
+
+function addLine(owner: string, item: Rec): void {
   const skuId = String(item.skuId ?? '');
   const amount = Number(item.joinAmount ?? 1) || 1;
-  const existing = lines.find((l) => String(l.skuId) === skuId);
+  const existing = lines.filter(ownedBy(owner)).find((l) => String(l.skuId) === skuId);
   if (existing) {
-    existing.productAmount = Number(existing.productAmount) + amount;
+    // decimal metres add up exactly (12.5 + 0.1 is 12.6)
+    existing.productAmount = accAdd(existing.productAmount as number, amount);
     return;
   }
-  const sku = findDetailSku(skuId);
-  const row = findCatalogueRow(skuId);
+  const service = findServiceSku(skuId);
+  const sku = findDetailSku(skuId) ?? service?.sku;
+  const row = findCatalogueRow(skuId) ?? service?.rec.row;
   const storeId = String(item.storeId ?? sku?.supplierShopId ?? row?.supplierShopId ?? '');
   const supplierId = String(item.supplierId ?? row?.supplierId ?? '');
   const shop = shopFor(storeId, supplierId);
@@ -383,20 +417,30 @@ function addLine(item: Rec): void {
     shop,
     skuName: String(sku?.skuName ?? row?.commodityName ?? `商品 ${skuId}`),
     picture: 'fabric-poplin-white',
-    skuFormDesc: ['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货',
+    skuFormDesc: service
+      ? '服务'
+      : (['现货', '样品', '订购'][Number(sku?.skuForm ?? row?.skuForm ?? 0)] ?? '现货'),
     props: (sku?.skuSpecList ?? []).map((p) => String(p.propValue ?? '')),
     price: String(item.joinPrice ?? sku?.salePrice ?? '0'),
     tiers: tiers.map((t) => [Number(t.start), Number(t.stop), String(t.price)] as [number, number, string]),
     moq: Number(sku?.moq ?? 1),
     stock: Number(sku?.unsaleNum ?? stockRow?.availableQty ?? 999),
     amount,
-    commodityId: sku ? DETAIL_COMMODITY_ID : row ? String(row.commodityId) : undefined,
+    commodityId: service
+      ? String(service.rec.row.commodityId)
+      : sku
+        ? DETAIL_COMMODITY_ID
+        : row
+          ? String(row.commodityId)
+          : undefined,
+    skuClass: service ? 1 : 0,
     stockArea: stockRow
       ? { stockAreaId: String(stockRow.warehouseArea), stockAreaName: String(stockRow.warehouseAreaName) }
       : { stockAreaId: String(item.stockHouseId ?? '39999'), stockAreaName: '柯桥一号仓' },
   });
   const picture = row?.commdPicUrl ?? row?.priPicUrl;
   if (picture) (record.uscUccCommdityBO as Rec).image = picture;
+  lineOwners.set(String(record.spId), owner);
   lines.push(record);
 }
 
@@ -448,28 +492,39 @@ export function writeInvoice(body: Rec): boolean {
 
 // ---- orders and payment ----
 
-/** The detail the double gives any order: awaiting payment, online. */
-export function orderDetail(orderId: string, saleVoucherId: string): Rec {
+/** The detail of one of the member's created orders, or null for an order it does not know. */
+export function orderDetail(owner: string, orderId: string, saleVoucherId: string): Rec | null {
+  const order = findCreatedOrder(owner, orderId, saleVoucherId);
+  if (!order) return null;
+  const { summary, items, request } = order;
+  const total = Number(summary.totalSaleMoney);
+  const payType = Number(summary.payType === '' ? 0 : summary.payType);
   return {
-    saleVoucherId,
-    saleVoucherNo: `XS${saleVoucherId.slice(-8)}`,
+    saleVoucherId: summary.saleVoucherId,
+    saleVoucherNo: summary.saleVoucherNo,
     saleState: 1140,
     saleStateStr: '待支付',
-    totalSaleMoney: 1234.5,
-    totalTransMoney: 0,
-    totalPayAmount: 1234.5,
+    totalSaleMoney: total,
+    totalTransMoney: order.freight,
+    totalPayAmount: total,
     orderBaseInfo: {
-      orderId,
-      saleVoucherId,
-      payType: 0,
-      payTypeStr: '在线支付',
-      totalSaleMoney: 1234.5,
-      saleFeeMoney: 1234.5,
-      supNo: CART_SHOPS.jinyuan.supplierId,
+      orderId: summary.orderId,
+      saleVoucherId: summary.saleVoucherId,
+      payType,
+      payTypeStr: summary.payTypeStr,
+      totalSaleMoney: total,
+      saleFeeMoney: total,
+      supNo: summary.supNo,
     },
-    orderOtherInfo: {},
-    orderTakeDeliveryInfo: {},
-    orderGoodsInfo: [],
+    orderOtherInfo: { orderDesc: items[0]?.orderDesc ?? '' },
+    orderTakeDeliveryInfo: { ...(request.addressBo ?? {}) },
+    orderGoodsInfo: items.map((i) => ({
+      skuId: i.skuId,
+      skuName: i.skuName,
+      skuMainPicUrl: i.skuMainPicUrl,
+      purchaseCount: i.purchaseCount,
+      skuSalePrice: i.skuSalePrice,
+    })),
   };
 }
 

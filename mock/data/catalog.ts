@@ -1,5 +1,6 @@
 import type { CatalogNode } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
+import { serviceRecords, serviceTree } from './services';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -116,14 +117,8 @@ export const goodsTree: CatalogNode[] = [
   node(nextId(), '供应信息', 1, []),
 ];
 
-/** The service channel's tree: its groups are the children of the root "服务". */
-export const serviceTree: CatalogNode[] = [
-  node(nextId(), '服务', 1, [
-    node(nextId(), '检测认证', 2, [leaf('成分检测'), leaf('色牢度检测'), leaf('甲醛检测')]),
-    node(nextId(), '印染加工', 2, [leaf('数码印花'), leaf('染色加工')]),
-    node(nextId(), '物流仓储', 2, [leaf('面料仓储'), leaf('干线物流')]),
-  ]),
-];
+/** The service channel's tree lives with the services. */
+export { serviceTree };
 
 /** Level-3 names of the tree, by name, so that goods can be filed under them. */
 function idsByName(tree: CatalogNode[]): Map<string, string[]> {
@@ -680,48 +675,16 @@ export const catalogGoods: CatalogGoods[] = SEEDS.map((s, i) => {
   };
 });
 
-/** A few service goods (`skuClass` 1) of the service categories. */
-export const serviceGoods: CatalogGoods[] = [
-  ['成分检测', '面料成分定量检测（棉/涤/氨纶）', '380.00'],
-  ['色牢度检测', '耐水洗色牢度检测 GB/T 3921', '260.00'],
-  ['数码印花', '数码直喷印花 小批量起订', '35.00'],
-  ['染色加工', '全棉梭织布染色加工', '6.50'],
-].map(([category, name, price], i) => {
-  const path = paths.get(category) ?? [];
-  const shop = SHOPS[(i + 2) % SHOPS.length];
-  const skuId = `1990200000000000${String(i + 1).padStart(3, '0')}`;
-  return {
-    categoryPath: path,
-    categoryName: category,
-    gsm: 0,
-    poolIds: [],
-    typeId: '',
-    skuClass: 1 as const,
-    row: {
-      skuId,
-      supplierShopId: shop.id,
-      supplierId: shop.supplierId,
-      skuSource: 2,
-      commodityId: `2${skuId.slice(1)}`,
-      skuForm: 2,
-      l1CategoryName: '纺织服务',
-      rootCategoryName: '纺织服务',
-      commodityName: name,
-      highlightCommodityNamePc: '',
-      priPicUrl: pic('strip-factory'),
-      spuPropertiesList: [],
-      extSkuId: `SV-${String(i + 1).padStart(4, '0')}`,
-      priceDis: 0,
-      lowerLadderPrice: '',
-      salePrice: price,
-      measureName: '次',
-      availableStock: 999,
-      priceTime: PRICED_ON - i * DAY,
-      showLabelNames: ['平台认证'],
-      supplierShopName: shop.name,
-    },
-  };
-});
+/** The service goods (`skuClass` 1), filed under the goods tree's service categories. */
+export const serviceGoods: CatalogGoods[] = serviceRecords.map((rec) => ({
+  categoryPath: paths.get(rec.category) ?? [],
+  categoryName: rec.category,
+  gsm: 0,
+  poolIds: [],
+  typeId: '',
+  skuClass: 1 as const,
+  row: rec.row,
+}));
 
 /** Terms the service refuses; the check answers the blocked word a term contains. */
 export const BLOCKED_WORDS = ['高仿', '走私布'];

@@ -4,26 +4,12 @@ import type {
   OrderCreateResult,
   OrderRequest,
   OrderSummary,
-  OrgRow,
   ShippingAddress,
 } from '../../src/pages/order/types';
 
+import { accAdd } from '../../src/utils/money';
+
 const pic = (name: string) => `./static/mock/${name}.svg`;
-
-/** The buyer's account detail (buyer header of the confirmation page). */
-export const buyerAccount = {
-  orgName: '杭州织锦纺织有限公司',
-  memName2: '李明',
-  regMobile: '13800000000',
-  regAccount: 'buyer01',
-  regEmail: 'buyer01@example.com',
-};
-
-/** Organisations the demo buyer may order for; the first is the demo user's own. */
-export const buyerOrgs: OrgRow[] = [
-  { orgId: '3001', orgName: '杭州织锦纺织有限公司', userId: '1001' },
-  { orgId: '3002', orgName: '绍兴织锦服饰贸易有限公司', userId: '1002' },
-];
 
 /** Invoice titles by title type and invoice type. */
 export const invoiceTitles: Record<string, AccountInvoice[]> = {
@@ -131,13 +117,6 @@ export const FREIGHT_BY_PROVINCE: Record<string, string> = {
 };
 export const DEFAULT_FREIGHT = '25';
 
-/** The discounted unit price the freight query answers per sku. */
-export const discountPrices: Record<string, string> = {
-  '1770100000000000101': '16.2',
-  '1770100000000000102': '22.4567',
-};
-export const DEFAULT_DISCOUNT_PRICE = '18.5';
-
 /** The seller's pay ways ("2" is the account period) and offline sub-types. */
 export const payTypeMap: Record<string, string> = {
   '0': '在线支付',
@@ -156,8 +135,6 @@ export const payeeInfo = {
 
 export const erpAccountPeriodList = [{ ruler: '月结30天' }];
 export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天', creditBalance: '50000.00' }];
-export const depositCards = [{ vipCardNo: 'VIP20250001' }];
-export const depositBalance = { balance: '12000.00', usableBalance: '11800.00' };
 
 /** Suppliers that are registered as persons (orgClass 3). */
 export const personalSellerIds = new Set<string>(['2900000000000000009']);
@@ -299,53 +276,95 @@ export const checkoutLog = {
 
 let orderSeq = 0;
 
+/** An order the double created, kept so that detail, success and payment calls can read it. */
+export interface CreatedOrder {
+  owner: string;
+  summary: OrderSummary;
+  items: OrderRequest['itemBos'];
+  /** Goods amount and freight of this order, as decimal texts. */
+  goodsAmount: number;
+  freight: number;
+  request: OrderRequest;
+}
+
+const createdOrders: CreatedOrder[] = [];
+
 export function resetCheckoutData(): void {
   checkoutLog.createOrder.length = 0;
   checkoutLog.createActivityOrder.length = 0;
   checkoutLog.created.length = 0;
   checkoutLog.freight.length = 0;
+  createdOrders.length = 0;
   orderSeq = 0;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const amountOf = (v: unknown) => {
+  const n = accAdd(text(v).replace(/,/g, ''), 0);
+  return Number.isFinite(n) ? n : 0;
+};
 
-/** Sum of decimal texts in cents, so the double's totals are exact too. */
-function cents(v: unknown): number {
-  const n = Number(text(v).replace(/,/g, ''));
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+/** Freight of one submission: by the delivery address's province, none for self pick-up. */
+export function freightFor(deliveryMethod: unknown, provinceCode: unknown): string {
+  if (text(deliveryMethod) === '2') return '0';
+  return FREIGHT_BY_PROVINCE[text(provinceCode)] ?? DEFAULT_FREIGHT;
 }
 
 /**
  * The orders one submission becomes: one per supplier shop and stock area, all waiting for
- * payment.
+ * payment. The whole freight is booked on the first, as the freight answer books it on the
+ * first line; activity orders carry none.
  */
-export function createOrders(body: OrderRequest): OrderCreateResult {
+export function createOrders(body: OrderRequest, owner: string): OrderCreateResult {
   const parts = new Map<string, OrderRequest['itemBos']>();
   for (const item of body.itemBos ?? []) {
     const key = `${text(item.supplierShopId)}|${text(item.stockAreaCode)}`;
     parts.set(key, [...(parts.get(key) ?? []), item]);
   }
+  const activity = (body.itemBos ?? []).some((i) => text(i.isActivity) === '1');
+  const freight = activity
+    ? 0
+    : amountOf(freightFor(body.deliveryMethod, body.addressBo?.receiverProvinceId));
   const pending: OrderSummary[] = [];
+  let first = true;
   for (const items of parts.values()) {
     orderSeq += 1;
-    const first = items[0];
-    const total = items.reduce((sum, i) => sum + cents(i.skuSalePrice), 0);
-    pending.push({
+    const head = items[0];
+    const goodsAmount = items.reduce((sum, i) => accAdd(sum, amountOf(i.skuSalePrice)), 0);
+    const own = first ? freight : 0;
+    first = false;
+    const summary: OrderSummary = {
       orderId: String(1810000000000000000n + BigInt(orderSeq)),
       saleVoucherId: String(1820000000000000000n + BigInt(orderSeq)),
       saleVoucherNo: `XS20250318${String(orderSeq).padStart(4, '0')}`,
       saleState: '1001',
       saleStateStr: '待支付',
-      supplierShopName: text(first.goodsSupplierId),
-      supName: text(first.goodsSupplierId),
-      supNo: text(first.supNo),
-      supplierShopId: text(first.supplierShopId),
+      supplierShopName: text(head.goodsSupplierId),
+      supName: text(head.goodsSupplierId),
+      supNo: text(head.supNo),
+      supplierShopId: text(head.supplierShopId),
       payType: text(body.payType),
       payTypeStr: text(body.payTypeStr),
-      totalSaleMoney: (total / 100).toFixed(2),
-    });
+      totalSaleMoney: String(accAdd(goodsAmount, own)),
+    };
+    pending.push(summary);
+    createdOrders.push({ owner, summary, items, goodsAmount, freight: own, request: body });
   }
   const result = { failureOrderIds: [], pendingPaymentOrderIds: pending, successOrderIds: [] };
   checkoutLog.created.push(result);
   return result;
+}
+
+/** A created order of the member by its ids; another member's order or an unknown id gives none. */
+export function findCreatedOrder(
+  owner: string,
+  orderId: string,
+  saleVoucherId = '',
+): CreatedOrder | undefined {
+  return createdOrders.find(
+    (o) =>
+      o.owner === owner &&
+      text(o.summary.orderId) === orderId &&
+      (saleVoucherId === '' || text(o.summary.saleVoucherId) === saleVoucherId),
+  );
 }

@@ -382,3 +382,111 @@ export const goodsStock: Record<string, { unsaleNum: number; availableStock: num
 export function compositionOf(row: SearchGoodsRow): string {
   return String(row.spuPropertiesList?.find((p) => p.propertyName === '成份描述')?.propertyValue ?? '');
 }
+
+/**
+ * Goods the seeded cart holds that no storefront list shows; their detail pages read these rows.
+ * Prices in yuan, tiers as the cart gives them (an amount a falls in start < a <= stop).
+ */
+type CartOnlySeed = [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+  [number, number, string][],
+];
+
+const CART_ONLY_SEEDS: CartOnlySeed[] = [
+  [
+    '1770200000000000301',
+    '7020000000000000002',
+    '7010000000000000002',
+    '恒丰织造',
+    '涤棉平纹 TC 45S 96x72 本白坯',
+    'fabric-grey-tc',
+    '5.00',
+    0,
+    500,
+    [
+      [0, 10, '5.00'],
+      [10, 100, '4.50'],
+      [100, 99999, '4.20'],
+    ],
+  ],
+  [
+    '1770200000000000302',
+    '7020000000000000002',
+    '7010000000000000002',
+    '恒丰织造',
+    '全棉帆布 10S 军绿',
+    'fabric-canvas-olive',
+    '39.60',
+    0,
+    0,
+    [],
+  ],
+  [
+    '1770200000000000401',
+    '7020000000000000003',
+    '7010000000000000003',
+    '湖州丝麻坊',
+    '真丝双绉 16姆米 月白',
+    'fabric-icesilk-sky',
+    '68.00',
+    1,
+    40,
+    [],
+  ],
+  [
+    '1770200000000000402',
+    '7020000000000000003',
+    '7010000000000000003',
+    '湖州丝麻坊',
+    '苎麻平纹 21S 本色',
+    'fabric-linen',
+    '31.00',
+    0,
+    60,
+    [],
+  ],
+  [
+    '1770200000000000403',
+    '7020000000000000003',
+    '7010000000000000003',
+    '湖州丝麻坊',
+    '天丝棉混纺 40S 雾蓝',
+    'fabric-modal-sage',
+    '28.00',
+    0,
+    90,
+    [],
+  ],
+];
+
+export const cartOnlyGoods: SearchGoodsRow[] = CART_ONLY_SEEDS.map(
+  ([skuId, shopId, supplierId, shopName, name, picture, price, priceDis, stock, tiers]) => ({
+    skuId,
+    commodityId: `66${skuId.slice(2)}`,
+    supplierShopId: shopId,
+    supplierId,
+    supplierShopName: shopName,
+    skuSource: 2,
+    skuForm: 1,
+    commodityName: name,
+    commdPicUrl: pic(picture),
+    priPicUrl: pic(picture),
+    salePrice: priceDis ? '' : price,
+    priceDis,
+    availableStock: stock,
+    measureName: '米',
+    ladderPrice: tiers.map(([startPrice, stopPrice, p]) => ({
+      startPrice,
+      stopPrice,
+      price: p,
+    })),
+  }),
+);

@@ -11,7 +11,8 @@ import type {
 } from '../../src/pages/goods/types';
 import type { UserInfo } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
-import { goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { cartOnlyGoods, goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { catalogGoods } from './catalog';
 import { demoUser } from './user';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
@@ -359,7 +360,21 @@ export const nonBuyerUser: UserInfo = {
 
 // ------------------------------------------------------------ goods of the storefront lists
 
-const catalogueRows = (): SearchGoodsRow[] => [...mallGoods, ...greyFabrics];
+// every material good a list, search, category or widget shows opens the detail page
+/** Further lists whose goods open here; data sets this file cannot import register themselves. */
+const listedElsewhere: (() => SearchGoodsRow[])[] = [];
+
+export function addListedGoods(list: () => SearchGoodsRow[]): void {
+  listedElsewhere.push(list);
+}
+
+const catalogueRows = (): SearchGoodsRow[] => [
+  ...mallGoods,
+  ...greyFabrics,
+  ...catalogGoods.map((g) => g.row),
+  ...cartOnlyGoods,
+  ...listedElsewhere.flatMap((list) => list()),
+];
 
 export function findCatalogueRow(skuId: unknown): SearchGoodsRow | undefined {
   const id = String(skuId ?? '');
@@ -371,11 +386,25 @@ export function findCatalogueRowByCommodity(commodityId: unknown): SearchGoodsRo
   return catalogueRows().find((r) => String(r.commodityId) === id);
 }
 
+/** A row's tiers as the detail page reads them (from each start up to its stop). */
+function ladderOf(row: SearchGoodsRow): Pick<GoodsSku, 'switchOn' | 'uccLadderPriceInfo'> {
+  const tiers = Array.isArray(row.ladderPrice) ? (row.ladderPrice as Record<string, unknown>[]) : [];
+  if (tiers.length === 0) return { switchOn: 0, uccLadderPriceInfo: [] };
+  return {
+    switchOn: 1,
+    uccLadderPriceInfo: tiers.map((t) => ({
+      start: Number(t.startPrice),
+      stop: Number(t.stopPrice),
+      price: Number(t.price),
+    })),
+  };
+}
+
 /** The one sku of a storefront row; the mall rows count in cents, the grey fabrics in yuan. */
 function catalogueSku(row: SearchGoodsRow): GoodsSku {
   const isMall = mallGoods.includes(row);
   const price = isMall ? money(row.salePrice as number) : row.salePrice;
-  const stock = goodsStock[String(row.skuId)]?.availableStock ?? 0;
+  const stock = goodsStock[String(row.skuId)]?.availableStock ?? Number(row.availableStock ?? 0);
   return {
     skuId: String(row.skuId),
     skuCode: String(row.extSkuId ?? row.skuId),
@@ -391,8 +420,7 @@ function catalogueSku(row: SearchGoodsRow): GoodsSku {
     salePrice: price === '' ? '' : (price as number | string),
     measureName: String(row.measureName ?? '米'),
     priceDis: Number(row.priceDis ?? 0),
-    switchOn: 0,
-    uccLadderPriceInfo: [],
+    ...ladderOf(row),
     qryErpSkuStockBOS: [
       { ...WAREHOUSES.keqiao, availableQty: stock, measureName: String(row.measureName ?? '米') },
     ],

@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes } from '@noble/ciphers/utils.js';
 import { config } from '../../src/config';
 import type { UserInfo } from '../../src/api/types';
-import { demoToken, demoUser } from './user';
+import { demoUser } from './user';
 import { PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
 
 export * from './memberAccounts';
@@ -150,7 +150,10 @@ const profiles: MemberProfile[] = [
       regMobile: '13900000001',
       cellphone: '13900000001',
       username: 'm13900000001',
-      name: '',
+      name: '赵晓',
+      memName2: '赵晓',
+      memUserType: 1,
+      orgClass: '3',
       headUrl: '',
       tradeUserTypeCook: [],
       tradeUserTypeSelectCook: '',
@@ -169,33 +172,14 @@ const profiles: MemberProfile[] = [
 /** The first user each number signs in as. */
 const userIdByPhone: Record<string, string> = { [PASSWORD_PHONE]: '1001', [SMS_ONLY_PHONE]: '1004' };
 
-/** Tokens the checkout double's organisation switch issues: `mock-token-org-<orgId>`. */
-const ORG_TOKEN_PREFIX = 'mock-token-org-';
-
 export function profileByUserId(userId: unknown): MemberProfile | undefined {
   return profiles.find((p) => String(p.user.userId) === String(userId));
 }
 
-/**
- * The profile a request's token names. A token the double never issued reads as the demo user,
- * so screens seeded with any token keep working.
- */
-export function profileByToken(token: string | null): MemberProfile {
-  const t = token ?? '';
-  const found = t.startsWith(ORG_TOKEN_PREFIX)
-    ? profiles.find((p) => String(p.user.orgId) === t.slice(ORG_TOKEN_PREFIX.length))
-    : profiles.find((p) => tokenFor(String(p.user.userId)) === t);
-  return found ?? profiles[0];
-}
-
 /** The profile a token the double issued names, or null for a missing or unknown token. */
 export function profileOfIssuedToken(token: string | null): MemberProfile | null {
-  const t = token ?? '';
-  if (t === demoToken) return profiles[0];
-  const found = t.startsWith(ORG_TOKEN_PREFIX)
-    ? profiles.find((p) => String(p.user.orgId) === t.slice(ORG_TOKEN_PREFIX.length))
-    : profiles.find((p) => tokenFor(String(p.user.userId)) === t);
-  return found ?? null;
+  if (!token) return null;
+  return profiles.find((p) => tokenFor(String(p.user.userId)) === token) ?? null;
 }
 
 export function userIdForPhone(phone: unknown): string | undefined {

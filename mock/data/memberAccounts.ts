@@ -18,8 +18,3 @@ const MEMBER_TOKEN_PREFIX = 'mock-member-';
 export function tokenFor(userId: string): string {
   return MEMBER_TOKEN_PREFIX + userId;
 }
-
-/** True for sessions the member double signed in (and so answers every member call of). */
-export function isMemberToken(token: string | null): boolean {
-  return typeof token === 'string' && token.startsWith(MEMBER_TOKEN_PREFIX);
-}

@@ -137,7 +137,11 @@ const homeWidgets: WidgetItem[] = [
     attrs: { model: 'card', loop: true, autoplay: true, dots: true },
     list: [
       { image: pic('promo-knit'), jump: { type: 'pages', id: 'pages/recommend/columnPage' } },
-      { image: pic('promo-func'), jump: { type: 'pages', id: 'pages/recommend/platePage' } },
+      {
+        image: pic('promo-func'),
+        // a plate page shows the subject its query names
+        jump: { type: 'pages', id: 'pages/recommend/platePage?subjectId=1001&labelName=春季新品' },
+      },
       { image: pic('promo-denim'), jump: { type: 'fixed', id: 'search' } },
     ],
   }),

@@ -1,7 +1,5 @@
 import type { UserInfo } from '../../src/api/types';
 
-export const demoToken = 'mock-token-0001';
-
 /** A verified enterprise buyer. */
 export const demoUser: UserInfo = {
   userId: '1001',

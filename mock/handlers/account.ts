@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
+import { unauthorized, withSession } from '../auth';
 import {
   decryptField,
   MEMBER_PASSWORD,
   PASSWORD_PHONE,
-  profileByToken,
   SMS_CODE,
   tokenFor,
   userIdForPhone,
@@ -18,16 +18,14 @@ import {
 const down = () => HttpResponse.json({ code: '1', message: '服务异常' }, { status: 500 });
 
 export const accountHandlers = [
-  http.post(api('auth/getUserInfo'), ({ request }) => {
-    if (isScenario('session-expired')) {
-      return HttpResponse.json(
-        { code: '1', data: { respCode: 'AE401', respDesc: '登录失效' } },
-        { status: 401 },
-      );
-    }
-    if (isScenario('user-info-fails')) return HttpResponse.json(fail('查询失败'));
-    return HttpResponse.json(ok(profileByToken(request.headers.get('auth-token')).user));
-  }),
+  http.post(
+    api('auth/getUserInfo'),
+    withSession(({ member }) => {
+      if (isScenario('session-expired')) return unauthorized();
+      if (isScenario('user-info-fails')) return HttpResponse.json(fail('查询失败'));
+      return HttpResponse.json(ok(member.user));
+    }),
+  ),
 
   // password login: the password arrives encrypted with the app's key
   http.post(api('umc/users/signup/login'), async ({ request }) => {

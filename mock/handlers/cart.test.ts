@@ -3,6 +3,7 @@ import { getGoodsListByIds, m_addShoppingCart } from '@/api';
 import { CART_SHOPS, resetCartData } from '../data/cart';
 import { DETAIL_SHOP_ID, DETAIL_SUPPLIER_ID } from '../data/goodsDetail';
 import { mallGoods } from '../data/goods';
+import { storeIssuedToken } from '../../src/test/session';
 
 interface Entry {
   shopName: string;
@@ -21,7 +22,10 @@ const add = (skuId: string, storeId: string, supplierId: string, joinAmount: num
     uscAddGoddsInfoBOList: [{ skuId, storeId, supplierId, joinAmount, joinPrice: '3.35' }],
   });
 
-beforeEach(() => resetCartData());
+beforeEach(() => {
+  resetCartData();
+  storeIssuedToken();
+});
 
 describe('the cart double', () => {
   it('puts goods added on the detail page into their shop’s group with the goods’ own fields', async () => {

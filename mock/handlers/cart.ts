@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import config from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
+import { withSession } from '../auth';
+import type { MemberProfile } from '../data/member';
 import {
   ALIPAY_ORDER_STRING,
   IP_LOOKUP_TEXT,
@@ -38,82 +40,123 @@ const ids = (list: unknown): string[] =>
   Array.isArray(list) ? list.map((r) => String((r as { spId?: unknown })?.spId ?? '')) : [];
 
 const SHOPCART = 'ostrel/mall/shopcart/';
+const owner = (member: MemberProfile) => String(member.user.userId);
 const INVOICE = 'ostrel/common/user/accountInvoice/';
 
 export const cartHandlers = [
-  http.post(api('ostrel/common/shopcart/qryShoppingCartList'), () => {
-    if (isScenario(CART_SCENARIOS.loadFails)) return busy();
-    return HttpResponse.json(ok(cartAnswer()));
-  }),
-  http.post(api(`${SHOPCART}addShoppingCart`), async ({ request }) => {
-    addToCart(await readBody(request));
-    return HttpResponse.json(ok(null, { message: '加入购物车成功' }));
-  }),
-  http.post(api(`${SHOPCART}tickOrCancelShoppingCartGoods`), async ({ request }) => {
-    if (isScenario(CART_SCENARIOS.tickFails)) return HttpResponse.json(fail('勾选失败，商品已下架'));
-    const body = await readBody(request);
-    tickLines(ids(body.skuIds), Number(body.choiceFlag));
-    if (isScenario(CART_SCENARIOS.tickEmpty)) return new HttpResponse(null, { status: 200 });
-    return HttpResponse.json(ok(true));
-  }),
-  http.post(api(`${SHOPCART}changeShoppingCartGoodsAmount`), async ({ request }) => {
-    if (isScenario(CART_SCENARIOS.amountFails)) return HttpResponse.json(fail('库存不足'));
-    const body = await readBody(request);
-    return HttpResponse.json(
-      setLineAmount(String(body.spId ?? ''), Number(body.joinAmount)) ? ok(true) : fail('购物车商品不存在'),
-    );
-  }),
-  http.post(api(`${SHOPCART}deleteShoppingCartGoods`), async ({ request }) => {
-    if (isScenario(CART_SCENARIOS.deleteFails)) return HttpResponse.json(fail('删除失败，请稍后再试'));
-    const body = await readBody(request);
-    deleteLines(ids(body.goodsInfoList));
-    return HttpResponse.json(ok(true));
-  }),
+  http.post(
+    api('ostrel/common/shopcart/qryShoppingCartList'),
+    withSession(({ member }) => {
+      if (isScenario(CART_SCENARIOS.loadFails)) return busy();
+      return HttpResponse.json(ok(cartAnswer(owner(member))));
+    }),
+  ),
+  http.post(
+    api(`${SHOPCART}addShoppingCart`),
+    withSession(async ({ request, member }) => {
+      const refused = addToCart(owner(member), await readBody(request));
+      return HttpResponse.json(ok({ uscImportSkuBOfail: refused }, { message: '加入购物车成功' }));
+    }),
+  ),
+  http.post(
+    api(`${SHOPCART}tickOrCancelShoppingCartGoods`),
+    withSession(async ({ request, member }) => {
+      if (isScenario(CART_SCENARIOS.tickFails)) return HttpResponse.json(fail('勾选失败，商品已下架'));
+      const body = await readBody(request);
+      tickLines(owner(member), ids(body.skuIds), Number(body.choiceFlag));
+      if (isScenario(CART_SCENARIOS.tickEmpty)) return new HttpResponse(null, { status: 200 });
+      return HttpResponse.json(ok(true));
+    }),
+  ),
+  http.post(
+    api(`${SHOPCART}changeShoppingCartGoodsAmount`),
+    withSession(async ({ request, member }) => {
+      if (isScenario(CART_SCENARIOS.amountFails)) return HttpResponse.json(fail('库存不足'));
+      const body = await readBody(request);
+      return HttpResponse.json(
+        setLineAmount(owner(member), String(body.spId ?? ''), Number(body.joinAmount))
+          ? ok(true)
+          : fail('购物车商品不存在'),
+      );
+    }),
+  ),
+  http.post(
+    api(`${SHOPCART}deleteShoppingCartGoods`),
+    withSession(async ({ request, member }) => {
+      if (isScenario(CART_SCENARIOS.deleteFails)) return HttpResponse.json(fail('删除失败，请稍后再试'));
+      const body = await readBody(request);
+      deleteLines(owner(member), ids(body.goodsInfoList));
+      return HttpResponse.json(ok(true));
+    }),
+  ),
   // other shops are left to the goods pages' own answers
   http.post(api('ostrel/mall/commodity/noauth/qryVendorAndSupplier'), async ({ request }) => {
     const detail = shopDetailOf(String((await readBody(request)).supplierShopId ?? ''));
     return detail ? HttpResponse.json(ok(detail)) : undefined;
   }),
 
-  http.post(api(`${INVOICE}qryAccountInvoiceDetail`), async ({ request }) => {
-    const detail = invoiceDetail((await readBody(request)).invoiceId);
-    return HttpResponse.json(
-      detail
-        ? ok({ umcAccountInvoiceBO: detail, respCode: '0000', respDesc: '成功' })
-        : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
-    );
-  }),
-  http.post(api(`${INVOICE}updateAccountInvoice`), async ({ request }) => {
-    const body = await readBody(request);
-    if (isScenario(CART_SCENARIOS.invoiceUpdateRefused)) {
-      return HttpResponse.json(ok({ respCode: '9999', respDesc: '收票邮箱保存失败' }));
-    }
-    return HttpResponse.json(
-      writeInvoice(body)
-        ? ok({ respCode: '0000', respDesc: '成功' })
-        : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
-    );
-  }),
+  http.post(
+    api(`${INVOICE}qryAccountInvoiceDetail`),
+    withSession(async ({ request }) => {
+      const detail = invoiceDetail((await readBody(request)).invoiceId);
+      return HttpResponse.json(
+        detail
+          ? ok({ umcAccountInvoiceBO: detail, respCode: '0000', respDesc: '成功' })
+          : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
+      );
+    }),
+  ),
+  http.post(
+    api(`${INVOICE}updateAccountInvoice`),
+    withSession(async ({ request }) => {
+      const body = await readBody(request);
+      if (isScenario(CART_SCENARIOS.invoiceUpdateRefused)) {
+        return HttpResponse.json(ok({ respCode: '9999', respDesc: '收票邮箱保存失败' }));
+      }
+      return HttpResponse.json(
+        writeInvoice(body)
+          ? ok({ respCode: '0000', respDesc: '成功' })
+          : ok({ respCode: '9999', respDesc: '发票信息不存在' }),
+      );
+    }),
+  ),
 
-  http.post(api('ostrel/busicommon/order/queryEstoreOrderDetails'), async ({ request }) => {
-    if (isScenario(CART_SCENARIOS.orderDetailFails)) return HttpResponse.json(fail('订单不存在'));
-    const body = await readBody(request);
-    return HttpResponse.json(ok(orderDetail(String(body.orderId ?? ''), String(body.saleVoucherId ?? ''))));
-  }),
+  // the member's own orders only: another member's order reads as unknown
+  http.post(
+    api('ostrel/busicommon/order/queryEstoreOrderDetails'),
+    withSession(async ({ request, member }) => {
+      if (isScenario(CART_SCENARIOS.orderDetailFails)) return HttpResponse.json(fail('订单不存在'));
+      const body = await readBody(request);
+      const detail = orderDetail(owner(member), String(body.orderId ?? ''), String(body.saleVoucherId ?? ''));
+      return HttpResponse.json(detail ? ok(detail) : fail('订单不存在'));
+    }),
+  ),
   http.post(api('ostrel/busicommon/store/setting/noauth/qryShopSetting'), () =>
     HttpResponse.json(
       ok({ shopSetting: { wechatCs: 'https://work.weixin.qq.com/kfid/kfc0000000000000001' } }),
     ),
   ),
-  http.post(api('ostrel/fsc/dealFscPaymentInit'), async ({ request }) => {
-    if (isScenario(CART_SCENARIOS.payInitFails)) return HttpResponse.json(fail('支付单创建失败'));
-    const body = await readBody(request);
-    if (isScenario(CART_SCENARIOS.payInitNoParams) || body.password !== undefined)
-      return HttpResponse.json(ok({}));
-    const params =
-      String(body.payType) === '12' ? { ...WXPAY_PARAMS } : { orderInfoStr: ALIPAY_ORDER_STRING };
-    return HttpResponse.json(ok({ fscPaySucessRspBo: params }));
-  }),
+  http.post(
+    api('ostrel/fsc/dealFscPaymentInit'),
+    withSession(async ({ request, member }) => {
+      if (isScenario(CART_SCENARIOS.payInitFails)) return HttpResponse.json(fail('支付单创建失败'));
+      const body = await readBody(request);
+      const orders = Array.isArray(body.paymentInitDealBos)
+        ? (body.paymentInitDealBos as Record<string, unknown>[])
+        : [];
+      if (
+        orders.some(
+          (o) => !orderDetail(owner(member), String(o?.orderId ?? ''), String(o?.saleVoucherId ?? '')),
+        )
+      )
+        return HttpResponse.json(fail('订单不存在'));
+      if (isScenario(CART_SCENARIOS.payInitNoParams) || body.password !== undefined)
+        return HttpResponse.json(ok({}));
+      const params =
+        String(body.payType) === '12' ? { ...WXPAY_PARAMS } : { orderInfoStr: ALIPAY_ORDER_STRING };
+      return HttpResponse.json(ok({ fscPaySucessRspBo: params }));
+    }),
+  ),
 
   http.post(config.IP_LOOKUP_URL, () => {
     if (isScenario(CART_SCENARIOS.ipLookupFails)) return HttpResponse.error();

@@ -1,22 +1,20 @@
 import { delay, http, HttpResponse } from 'msw';
+import { findServiceSku } from '../data/services';
+import { enterprises } from '../data/profile';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
+import { withSession } from '../auth';
+import type { MemberProfile } from '../data/member';
+import { unitPriceOf } from '../data/prices';
 import { accAdd, accMul } from '../../src/utils/money';
 import type { FreightQuery, OrderRequest } from '../../src/pages/order/types';
 import {
-  buyerAccount,
-  buyerOrgs,
   checkoutLog,
   createOrders,
   customerAccountPeriods,
-  DEFAULT_DISCOUNT_PRICE,
-  DEFAULT_FREIGHT,
   deliveryDictionary,
-  depositBalance,
-  depositCards,
-  discountPrices,
   erpAccountPeriodList,
-  FREIGHT_BY_PROVINCE,
+  freightFor,
   invoiceTitles,
   payDownTypeMap,
   payeeInfo,
@@ -31,18 +29,22 @@ const serverError = () => HttpResponse.json({ code: '1', message: '服务异常'
 /** Freight and discounted prices: the freight follows the delivery address's province. */
 function quoteFreight(body: Partial<FreightQuery>) {
   const skus = Array.isArray(body.skuOrderList) ? body.skuOrderList : [];
-  const pickUp = body.confType === '2';
-  const freight = pickUp ? '0' : (FREIGHT_BY_PROVINCE[text(body.addressEndProvinceCode)] ?? DEFAULT_FREIGHT);
+  const freight = freightFor(body.confType, body.addressEndProvinceCode);
   let amount = 0;
   const spus = new Map<string, { commodityId: string; orderSkuList: Record<string, unknown>[] }>();
   skus.forEach((s, i) => {
-    const discountPrice = discountPrices[text(s.skuId)] ?? DEFAULT_DISCOUNT_PRICE;
-    amount = accAdd(amount, accMul(discountPrice, text(s.num) || '0'));
+    // a service is priced as its sku; a good the double cannot price gets no discounted price
+    const service = findServiceSku(s.skuId)?.sku.salePrice;
+    const discountPrice =
+      service !== undefined && service !== null && service !== ''
+        ? String(service)
+        : unitPriceOf(s.skuId, s.num);
+    if (discountPrice !== undefined) amount = accAdd(amount, accMul(discountPrice, text(s.num) || '0'));
     const spu = spus.get(text(s.commodityId)) ?? { commodityId: text(s.commodityId), orderSkuList: [] };
     // the whole freight is booked on the first line
     spu.orderSkuList.push({
       skuId: text(s.skuId),
-      discountPrice,
+      ...(discountPrice !== undefined ? { discountPrice } : {}),
       freight: i === 0 ? freight : '0',
       wait: false,
     });
@@ -57,9 +59,18 @@ function quoteFreight(body: Partial<FreightQuery>) {
 }
 
 /** Order creation: refuses what a real service refuses, else splits the submission into orders. */
-async function answerCreate(kind: 'createOrder' | 'createActivityOrder', request: Request) {
+async function answerCreate(
+  kind: 'createOrder' | 'createActivityOrder',
+  request: Request,
+  member: MemberProfile,
+) {
   const body = (await readBody(request)) as unknown as OrderRequest;
   checkoutLog[kind].push(body);
+  // the buyer is the session's: a body naming another member's ids is refused
+  const { user } = member;
+  if (text(body.purPlaceOrderId) !== text(user.userIdIn) || text(body.purNo) !== text(user.companyId)) {
+    return HttpResponse.json(fail('下单人与登录账号不一致'));
+  }
   // long enough for a second tap to arrive while the first is under way
   await delay(400);
   if (isScenario('checkout-create-fails')) return serverError();
@@ -73,7 +84,7 @@ async function answerCreate(kind: 'createOrder' | 'createActivityOrder', request
   if (body.deliveryMethod !== '2' && !text(body.addressBo?.receiverName)) {
     return HttpResponse.json(fail('收货地址不能为空'));
   }
-  return HttpResponse.json(ok(createOrders(body)));
+  return HttpResponse.json(ok(createOrders(body, String(member.user.userId))));
 }
 
 export const checkoutHandlers = [
@@ -87,93 +98,88 @@ export const checkoutHandlers = [
     }),
   ),
 
-  http.post(api('ostrel/common/user/qryAccountInfoDetail'), () => HttpResponse.json(ok({ ...buyerAccount }))),
-
-  http.post(api('ostrel/common/user/accountInvoice/qryAccountInvoiceListPage'), async ({ request }) => {
-    const body = await readBody(request);
-    const rows = isScenario('checkout-no-invoice')
-      ? []
-      : (invoiceTitles[`${text(body.titleType)}-${text(body.invoiceType)}`] ?? []);
-    return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
-  }),
-
-  http.post(api('ostrel/common/user/org/qryEnterpriseOrgDetail'), async ({ request }) => {
-    const body = await readBody(request);
-    const personal = isScenario('checkout-personal-seller') || personalSellerIds.has(text(body.orgIdWeb));
-    return HttpResponse.json(
-      ok({ enterpriseOrgBO: { orgId: text(body.orgIdWeb), orgClass: personal ? '3' : '2' } }),
-    );
-  }),
-
-  http.post(api('ostrel/mall/commodity/querySpuOrderListInfo'), async ({ request }) => {
-    const body = await readBody(request);
-    checkoutLog.freight.push(body);
-    if (isScenario('checkout-freight-fails')) return serverError();
-    return HttpResponse.json(ok(quoteFreight(body as Partial<FreightQuery>)));
-  }),
-
-  http.post(api('ostrel/common/user/mem/queryMemSubMem'), () =>
-    HttpResponse.json(
-      ok({ rows: buyerOrgs.map((o) => ({ ...o })), pageNo: 1, total: 1, recordsTotal: buyerOrgs.length }),
-    ),
+  http.post(
+    api('ostrel/common/user/accountInvoice/qryAccountInvoiceListPage'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request);
+      const rows = isScenario('checkout-no-invoice')
+        ? []
+        : (invoiceTitles[`${text(body.titleType)}-${text(body.invoiceType)}`] ?? []);
+      return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
+    }),
   ),
 
-  http.post(api('umc/login/checkSubMem'), async ({ request }) => {
-    const body = await readBody(request);
-    if (isScenario('checkout-switch-refused')) return HttpResponse.json(fail('您在该企业下的账号已停用'));
-    return HttpResponse.json(ok({ token: `mock-token-org-${text(body.orgIdNew)}` }));
-  }),
+  http.post(
+    api('ostrel/common/user/org/qryEnterpriseOrgDetail'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request);
+      const personal = isScenario('checkout-personal-seller') || personalSellerIds.has(text(body.orgIdWeb));
+      return HttpResponse.json(
+        ok({
+          enterpriseOrgBO: {
+            ...enterprises[text(body.orgIdWeb)],
+            orgId: text(body.orgIdWeb),
+            orgClass: personal ? '3' : '2',
+          },
+        }),
+      );
+    }),
+  ),
 
-  http.post(api('ostrel/fsc/qryMerchantDetail'), () =>
-    HttpResponse.json(ok({ payeeInfo: { ...payeeInfo } })),
+  http.post(
+    api('ostrel/mall/commodity/querySpuOrderListInfo'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request);
+      checkoutLog.freight.push(body);
+      if (isScenario('checkout-freight-fails')) return serverError();
+      return HttpResponse.json(ok(quoteFreight(body as Partial<FreightQuery>)));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/fsc/qryMerchantDetail'),
+    withSession(() => HttpResponse.json(ok({ payeeInfo: { ...payeeInfo } }))),
   ),
 
   // the load-time query and the dialog's opening query share this endpoint
-  http.post(api('ostrel/fsc/qryMerchantPayType'), () => {
-    if (isScenario('checkout-paytypes-fail')) return serverError();
-    return HttpResponse.json(ok({ payTypeMap: { ...payTypeMap }, payDownTypeMap: { ...payDownTypeMap } }));
-  }),
-
-  http.post(api('ostrel/selfrun/order/judgeAccountPeriodPay'), () =>
-    HttpResponse.json(ok({ flag: isScenario('checkout-period-allowed') })),
+  http.post(
+    api('ostrel/fsc/qryMerchantPayType'),
+    withSession(() => {
+      if (isScenario('checkout-paytypes-fail')) return serverError();
+      return HttpResponse.json(ok({ payTypeMap: { ...payTypeMap }, payDownTypeMap: { ...payDownTypeMap } }));
+    }),
   ),
 
-  http.post(api('ostrel/selfrun/order/fetchErpAccountPeriod'), () =>
-    HttpResponse.json(ok({ erpAccountPeriodList: erpAccountPeriodList.map((r) => ({ ...r })) })),
+  http.post(
+    api('ostrel/selfrun/order/judgeAccountPeriodPay'),
+    withSession(() => HttpResponse.json(ok({ flag: isScenario('checkout-period-allowed') }))),
   ),
 
-  http.post(api('ostrel/wallet/getWalletDetail'), async ({ request }) => {
-    const body = await readBody(request);
-    const open = !isScenario('checkout-wallet-closed');
-    return HttpResponse.json(
-      ok({
-        wallet: { memId: text(body.memId), walletStatus: open ? 1 : 0, balance: open ? '8650.00' : '0.00' },
-      }),
-    );
-  }),
-
-  http.post(api('ostrel/busicommon/commodity/periodCheck'), () =>
-    HttpResponse.json(ok({ flag: isScenario('checkout-period-blocked') })),
-  ),
-
-  http.post(api('ostrel/common/user/qryErpCustomerAccountPeriod'), () =>
-    HttpResponse.json(
-      ok({
-        data: {
-          records: isScenario('checkout-period-allowed') ? customerAccountPeriods.map((r) => ({ ...r })) : [],
-        },
-      }),
+  http.post(
+    api('ostrel/selfrun/order/fetchErpAccountPeriod'),
+    withSession(() =>
+      HttpResponse.json(ok({ erpAccountPeriodList: erpAccountPeriodList.map((r) => ({ ...r })) })),
     ),
   ),
 
-  http.post(api('ostrel/common/user/deposit/qryCustomerDepositList'), () =>
-    HttpResponse.json(
-      ok({ rows: depositCards.map((r) => ({ ...r })), pageNo: 1, total: 1, recordsTotal: 1 }),
-    ),
+  http.post(
+    api('ostrel/busicommon/commodity/periodCheck'),
+    withSession(() => HttpResponse.json(ok({ flag: isScenario('checkout-period-blocked') }))),
   ),
 
-  http.post(api('ostrel/common/user/qryCustomerDepositBalance'), () =>
-    HttpResponse.json(ok({ ...depositBalance })),
+  http.post(
+    api('ostrel/common/user/qryErpCustomerAccountPeriod'),
+    withSession(() =>
+      HttpResponse.json(
+        ok({
+          data: {
+            records: isScenario('checkout-period-allowed')
+              ? customerAccountPeriods.map((r) => ({ ...r }))
+              : [],
+          },
+        }),
+      ),
+    ),
   ),
 
   // other dictionary keys and address operations belong to other screens
@@ -186,15 +192,22 @@ export const checkoutHandlers = [
     );
   }),
 
-  http.post(api('ostrel/common/user/shipAddress/operLogisticsRela'), async ({ request }) => {
-    const body = await readBody(request.clone());
-    if (text(body.operType) !== '5') return undefined;
-    const rows = isScenario('checkout-no-address') ? [] : shippingAddresses.map((a) => ({ ...a }));
-    return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
-  }),
+  http.post(
+    api('ostrel/common/user/shipAddress/operLogisticsRela'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request.clone());
+      if (text(body.operType) !== '5') return undefined;
+      const rows = isScenario('checkout-no-address') ? [] : shippingAddresses.map((a) => ({ ...a }));
+      return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
+    }),
+  ),
 
-  http.post(api('ostrel/mall/order/createOrder'), ({ request }) => answerCreate('createOrder', request)),
-  http.post(api('ostrel/mall/order/createActivityOrder'), ({ request }) =>
-    answerCreate('createActivityOrder', request),
+  http.post(
+    api('ostrel/mall/order/createOrder'),
+    withSession(({ request, member }) => answerCreate('createOrder', request, member)),
+  ),
+  http.post(
+    api('ostrel/mall/order/createActivityOrder'),
+    withSession(({ request, member }) => answerCreate('createActivityOrder', request, member)),
   ),
 ];

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
+import { sessionOf, unauthorized, withSession } from '../auth';
+import type { MemberProfile } from '../data/member';
 import { unitPriceFor, toQuantity } from '../../src/pages/goods/ladderPrice';
 import type { GoodsSku } from '../../src/pages/goods/types';
 import {
@@ -57,6 +59,8 @@ export function resetGoodsDetailDouble(): void {
   favourites.clear();
   followed.clear();
 }
+
+const favouriteKey = (member: MemberProfile, skuId: unknown) => `${str(member.user.userId)}:${str(skuId)}`;
 
 const isOwnSku = (skuId: unknown) => !!findDetailSku(skuId);
 const ownOrCatalogue = (skuId: unknown) => isOwnSku(skuId) || !!findCatalogueRow(skuId);
@@ -130,8 +134,11 @@ function buyNowAnswer(body: Record<string, unknown>) {
 }
 
 export const goodsHandlers = [
-  http.post(api('auth/getUserInfo'), () =>
-    isScenario(GOODS_DETAIL_SCENARIOS.notBuyer) ? HttpResponse.json(ok(nonBuyerUser)) : undefined,
+  http.post(
+    api('auth/getUserInfo'),
+    withSession(() =>
+      isScenario(GOODS_DETAIL_SCENARIOS.notBuyer) ? HttpResponse.json(ok(nonBuyerUser)) : undefined,
+    ),
   ),
 
   http.post(api('ostrel/mall/commodity/noauth/scanQRCode'), async ({ request }) => {
@@ -204,9 +211,13 @@ export const goodsHandlers = [
   http.post(api('ostrel/busicommon/user/operShopCollection'), async ({ request }) => {
     const body = await readBody(request.clone());
     if (str(body.shopCode) !== DETAIL_SHOP_ID) return undefined;
-    const key = `${str(body.memId)}:${str(body.shopCode)}`;
+    const member = sessionOf(request);
+    const key = `${str(member?.user.memId)}:${str(body.shopCode)}`;
     const operType = Number(body.operType);
-    if (operType === 3) return HttpResponse.json(ok({ collectionOrCancelFlag: followed.has(key) ? 1 : 0 }));
+    // nobody signed in follows nothing; following needs a session
+    if (operType === 3)
+      return HttpResponse.json(ok({ collectionOrCancelFlag: member && followed.has(key) ? 1 : 0 }));
+    if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.followFails))
       return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
     if (operType === 1) followed.add(key);
@@ -217,23 +228,32 @@ export const goodsHandlers = [
   http.post(api('ostrel/common/user/queryCollectGoods'), async ({ request }) => {
     const body = await readBody(request.clone());
     if (!isOwnSku(body.skuId)) return undefined;
-    const rows = [...favourites].filter((id) => id === str(body.skuId)).map((skuId) => ({ skuId }));
+    const member = sessionOf(request);
+    const rows = member
+      ? [...favourites]
+          .filter((id) => id === favouriteKey(member, body.skuId))
+          .map(() => ({ skuId: str(body.skuId) }))
+      : [];
     return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
   }),
   http.post(api('ostrel/common/user/addGoodsCollect'), async ({ request }) => {
     const body = await readBody(request.clone());
     if (!isOwnSku(body.skuId)) return undefined;
+    const member = sessionOf(request);
+    if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
       return HttpResponse.json(fail('收藏失败，请稍后重试'));
-    favourites.add(str(body.skuId));
+    favourites.add(favouriteKey(member, body.skuId));
     return HttpResponse.json(ok(null));
   }),
   http.post(api('ostrel/mall/user/cancelGoodsCollect'), async ({ request }) => {
     const body = await readBody(request.clone());
     if (!isOwnSku(body.skuId)) return undefined;
+    const member = sessionOf(request);
+    if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
       return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
-    favourites.delete(str(body.skuId));
+    favourites.delete(favouriteKey(member, body.skuId));
     return HttpResponse.json(ok(null));
   }),
 
@@ -266,23 +286,29 @@ export const goodsHandlers = [
   }),
 
   // the request is checked here and answered by whichever cart comes next
-  http.post(api('ostrel/mall/shopcart/addShoppingCart'), async ({ request }) => {
-    const body = await readBody(request.clone());
-    const line = Array.isArray(body.uscAddGoddsInfoBOList)
-      ? (body.uscAddGoddsInfoBOList[0] as Record<string, unknown>)
-      : {};
-    if (!ownOrCatalogue(line?.skuId)) return undefined;
-    if (isScenario(GOODS_DETAIL_SCENARIOS.cartFails))
-      return HttpResponse.json(fail('库存不足，加入购物车失败'));
-    if (!(toQuantity(line.joinAmount) > 0)) return HttpResponse.json(fail('加购数量必须大于0'));
-    return undefined;
-  }),
+  http.post(
+    api('ostrel/mall/shopcart/addShoppingCart'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request.clone());
+      const line = Array.isArray(body.uscAddGoddsInfoBOList)
+        ? (body.uscAddGoddsInfoBOList[0] as Record<string, unknown>)
+        : {};
+      if (!ownOrCatalogue(line?.skuId)) return undefined;
+      if (isScenario(GOODS_DETAIL_SCENARIOS.cartFails))
+        return HttpResponse.json(fail('库存不足，加入购物车失败'));
+      if (!(toQuantity(line.joinAmount) > 0)) return HttpResponse.json(fail('加购数量必须大于0'));
+      return undefined;
+    }),
+  ),
 
-  http.post(api('ostrel/common/shopcart/directOrderCommonQry'), async ({ request }) => {
-    const body = await readBody(request.clone());
-    if (!ownOrCatalogue(body.skuID)) return undefined;
-    if (isScenario(GOODS_DETAIL_SCENARIOS.buyNowFails))
-      return HttpResponse.json(fail('商品已下架，无法下单'));
-    return HttpResponse.json(ok(buyNowAnswer(body)));
-  }),
+  http.post(
+    api('ostrel/common/shopcart/directOrderCommonQry'),
+    withSession(async ({ request }) => {
+      const body = await readBody(request.clone());
+      if (!ownOrCatalogue(body.skuID)) return HttpResponse.json(fail('商品不存在或已下架'));
+      if (isScenario(GOODS_DETAIL_SCENARIOS.buyNowFails))
+        return HttpResponse.json(fail('商品已下架，无法下单'));
+      return HttpResponse.json(ok(buyNowAnswer(body)));
+    }),
+  ),
 ];

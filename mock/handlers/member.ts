@@ -1,30 +1,8 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
+import { sessionOf, withSession } from '../auth';
 import { isScenario } from '../scenarios';
-import {
-  commonlyUsed,
-  decryptField,
-  isMemberToken,
-  memberMenus,
-  orgsOf,
-  profileByToken,
-  SMS_CODE,
-  tokenFor,
-  type MemberProfile,
-} from '../data/member';
-
-function profileOf(request: Request): MemberProfile {
-  return profileByToken(request.headers.get('auth-token'));
-}
-
-/**
- * The wallet, deposit, organisation and account calls are answered by the checkout double too.
- * This double answers them only for the sessions it signed in, and passes the others on.
- */
-const ownSession =
-  (resolver: HttpResponseResolver): HttpResponseResolver =>
-  (info) =>
-    isMemberToken(info.request.headers.get('auth-token')) ? resolver(info) : undefined;
+import { commonlyUsed, decryptField, memberMenus, orgsOf, SMS_CODE, tokenFor } from '../data/member';
 
 const page = <T>(rows: T[]) => ({ rows, pageNo: 1, total: rows.length, recordsTotal: rows.length });
 
@@ -32,45 +10,53 @@ const page = <T>(rows: T[]) => ({ rows, pageNo: 1, total: rows.length, recordsTo
 export const memberHandlers = [
   http.post(
     api('ostrel/wallet/getWalletDetail'),
-    ownSession(({ request }) => {
+    withSession(({ member }) => {
       if (isScenario('member-wallet-fails')) return HttpResponse.json(fail('钱包查询失败'));
-      return HttpResponse.json(ok({ wallet: profileOf(request).wallet }));
+      const wallet =
+        member.wallet && isScenario('checkout-wallet-closed')
+          ? { ...member.wallet, walletStatus: 0 }
+          : member.wallet;
+      return HttpResponse.json(ok({ wallet }));
     }),
   ),
 
   http.post(
     api('ostrel/common/user/deposit/qryCustomerDepositList'),
-    ownSession(({ request }) => {
+    withSession(({ member }) => {
       if (isScenario('member-deposit-fails')) return HttpResponse.json(fail('预存款账户查询失败'));
-      return HttpResponse.json(ok(page(profileOf(request).depositCards)));
+      return HttpResponse.json(ok(page(member.depositCards)));
     }),
   ),
 
   http.post(
     api('ostrel/common/user/qryCustomerDepositBalance'),
-    ownSession(({ request }) => {
+    withSession(({ member }) => {
       if (isScenario('member-balance-fails')) return HttpResponse.json(fail('余额查询失败'));
-      return HttpResponse.json(ok({ balance: profileOf(request).depositBalance }));
+      return HttpResponse.json(ok({ balance: member.depositBalance, usableBalance: member.depositBalance }));
     }),
   ),
 
   http.post(
     api('ostrel/common/user/mem/queryMemSubMem'),
-    ownSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       if (isScenario('member-orgs-fails')) return HttpResponse.json(fail('机构查询失败', null));
       const body = await readBody(request);
       const text = typeof body.orgNameWeb === 'string' ? body.orgNameWeb : '';
-      return HttpResponse.json(ok(page(orgsOf(profileOf(request)).filter((o) => o.orgName.includes(text)))));
+      return HttpResponse.json(ok(page(orgsOf(member).filter((o) => o.orgName.includes(text)))));
     }),
   ),
 
   // each switch answers a token of the chosen organisation, so the user record changes with it
   http.post(
     api('umc/login/checkSubMem'),
-    ownSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       if (isScenario('member-switch-fails')) return HttpResponse.json(fail('切换企业失败，请稍后重试'));
+      if (isScenario('checkout-switch-refused')) return HttpResponse.json(fail('您在该企业下的账号已停用'));
       const body = await readBody(request);
-      const org = orgsOf(profileOf(request)).find(
+      // the old ids must be the session's own: nobody switches away from another member
+      if (String(body.userIdOld) !== String(member.user.userId))
+        return HttpResponse.json(fail('登录信息不一致'));
+      const org = orgsOf(member).find(
         (o) => o.userId === String(body.userIdNew) && o.orgId === String(body.orgIdNew),
       );
       if (!org) return HttpResponse.json(fail('您不属于该企业'));
@@ -79,28 +65,21 @@ export const memberHandlers = [
   ),
 
   http.post(
-    api('ostrel/common/user/qryAccountInfoDetail'),
-    ownSession(({ request }) => {
-      if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
-      const { user } = profileOf(request);
-      return HttpResponse.json(
-        ok({ regAccount: user.regAccount, regMobile: user.regMobile, regEmail: user.regEmail ?? '' }),
-      );
-    }),
-  ),
-
-  http.post(api('message/selectNoReadMessage'), ({ request }) =>
-    HttpResponse.json(ok({ count: profileOf(request).unread })),
+    api('message/selectNoReadMessage'),
+    withSession(({ member }) => HttpResponse.json(ok({ count: member.unread }))),
   ),
 
   ...[
     'ostrel/busicommon/order/queryMyMaterialOrderList',
     'ostrel/busicommon/order/querySupplierMaterialOrderManagementList',
   ].map((path) =>
-    http.post(api(path), ({ request }) => {
-      if (isScenario('member-counts-fails')) return HttpResponse.json(fail('订单数量查询失败'));
-      return HttpResponse.json(ok({ ...page([]), saleTabCountList: profileOf(request).tabCounts }));
-    }),
+    http.post(
+      api(path),
+      withSession(({ member }) => {
+        if (isScenario('member-counts-fails')) return HttpResponse.json(fail('订单数量查询失败'));
+        return HttpResponse.json(ok({ ...page([]), saleTabCountList: member.tabCounts }));
+      }),
+    ),
   ),
 
   http.get(api('auth/getUserMenus'), () =>
@@ -109,23 +88,24 @@ export const memberHandlers = [
 
   http.post(api('ostrel/common/user/qryMyCommonlyUse'), async ({ request }) => {
     if (isScenario('member-commonly-fails')) return HttpResponse.json(fail('常用功能查询失败'));
-    const body = await readBody(request);
     // nobody signed in: nobody's entries
-    return HttpResponse.json(ok(page(body.userId === undefined ? [] : commonlyUsed)));
+    return HttpResponse.json(ok(page(sessionOf(request) ? commonlyUsed : [])));
   }),
 
   http.post(api('ostrel/common/user/memberManage/judgeIsMember'), ({ request }) => {
     if (isScenario('member-membership-fails')) return HttpResponse.json(fail('会员信息查询失败'));
-    const p = profileOf(request);
-    return HttpResponse.json(ok({ judgeFlag: p.judgeFlag, memberValidityEnd: p.memberValidityEnd }));
+    // nobody signed in: no membership
+    const p = sessionOf(request);
+    return HttpResponse.json(
+      ok({ judgeFlag: p?.judgeFlag ?? 0, memberValidityEnd: p?.memberValidityEnd ?? '' }),
+    );
   }),
 
   http.post(api('ostrel/common/user/qryLoginIdentityAbility'), ({ request }) => {
     if (isScenario('member-identity-fails')) return HttpResponse.json(fail('查询失败', null));
     // nobody signed in: no verified identity
-    const signedIn = !!request.headers.get('auth-token');
     return HttpResponse.json(
-      ok({ isRegisterCertification: signedIn ? profileOf(request).isRegisterCertification : 0 }),
+      ok({ isRegisterCertification: sessionOf(request)?.isRegisterCertification ?? 0 }),
     );
   }),
 

@@ -7,6 +7,8 @@ import { GOODS_CATEGORY, greyFabrics } from '../data/goods';
 import { CUSTOM_PAGE_ID, storefrontProject } from '../data/storefront';
 import { demoProject } from '../data/project';
 import { WIDGET_NAMES } from '../../src/widgets/registry';
+import { findRoute } from '../../src/router/routes';
+import { subjectRecord } from '../data/activity';
 
 async function post(path: string, body: unknown) {
   const res = await fetch(api(path), {
@@ -97,6 +99,25 @@ describe('storefront project of the double', () => {
     expect(list).toHaveLength(5);
     expect(list.map((e) => e.jump.id)).toEqual(expect.arrayContaining(['car', 'my']));
     expect(list.every((e) => typeof e.icon === 'string')).toBe(true);
+  });
+
+  it('sends every page jump to a page of the app with what that page needs to show content', () => {
+    const targets: { type?: unknown; id?: unknown }[] = [];
+    JSON.stringify(storefrontProject, (key, value: unknown) => {
+      if (key === 'jump' && value && typeof value === 'object')
+        targets.push(value as { type?: unknown; id?: unknown });
+      return value;
+    });
+    const pageJumps = targets.filter((t) => t.type === 'pages' || t.type === 'tab').map((t) => String(t.id));
+    expect(pageJumps.length).toBeGreaterThan(0);
+    for (const target of pageJumps) {
+      const [path, search = ''] = target.split('?');
+      expect(findRoute(path), target).toBeDefined();
+      const query = new URLSearchParams(search);
+      // a plate page without a subject the double holds opens blank
+      if (path === 'pages/recommend/platePage')
+        expect(subjectRecord(query.get('subjectId') ?? ''), target).not.toBeNull();
+    }
   });
 
   it('serves every picture it names from the app itself', () => {

@@ -36,6 +36,20 @@ export function getProviders(): Promise<ShareProvider[]> {
   return current.getProviders();
 }
 
+/**
+ * Opens a WeChat Work customer-service chat through the phone's WeChat. False when the phone
+ * has no WeChat to open it with (a browser among them); a failure of WeChat itself rejects.
+ */
+export async function openCustomerServiceChat(options: CustomerServiceChat): Promise<boolean> {
+  const weixin = (await current.getProviders()).find((p) => p.id === 'weixin');
+  if (!weixin?.openCustomerServiceChat) return false;
+  await weixin.openCustomerServiceChat(options);
+  return true;
+}
+
+/** Shown where a customer-service chat cannot be opened. */
+export const CHAT_UNAVAILABLE = '当前环境暂不支持企业微信客服，请在手机 App 中联系客服';
+
 /** Tests install a fake; without an argument the default comes back. */
 export function setShareForTesting(fake?: SharePlatform): void {
   current = fake ?? webShare;

@@ -26,3 +26,13 @@ export function rowsOf<T extends object>(res: unknown): T[] {
   const rows = isRecord(data) ? data.rows : undefined;
   return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
 }
+
+/** An answer whose `code` is 0, as a number or a text. */
+export const isCodeZero = (res: unknown): res is Record<string, unknown> =>
+  isRecord(res) && isOkCode(res.code);
+
+/** The answer's own message, else ''. */
+export const messageOf = (res: unknown): string => failureMessage(res, '');
+
+/** A value as text; '' for an absent one. */
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

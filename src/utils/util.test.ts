@@ -17,6 +17,10 @@ import {
 import { setCameraPermissionForTesting } from '@/platform/cameraPermission';
 import { getStorageSync } from '@/platform/storage';
 import { useUserStore } from '@/store';
+import { tokenFor } from '../../mock/data/memberAccounts';
+
+/** The token the double issues at the demo buyer's sign-in. */
+const ISSUED = tokenFor('1001');
 
 vi.mock('@/platform/navigation', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -175,7 +179,7 @@ describe('uniLogin', () => {
 
   it('opens the authorisation page with the agreement from the settings', async () => {
     carrier();
-    loginAnswer(() => HttpResponse.json({ code: '0', data: { token: 't' } }));
+    loginAnswer(() => HttpResponse.json({ code: '0', data: { token: ISSUED } }));
     await uniLogin();
     const options = openAuthPage.mock.calls[0][0] as AuthPageOptions;
     expect(options.provider).toBe('univerify');
@@ -249,7 +253,7 @@ describe('uniLogin', () => {
 
   it('on success stores the token and the user, closes the page and resolves "登录成功!"', async () => {
     carrier();
-    const bodies = loginAnswer(() => HttpResponse.json({ code: '0', data: { token: 'tk-1' } }));
+    const bodies = loginAnswer(() => HttpResponse.json({ code: '0', data: { token: ISSUED } }));
     await expect(uniLogin()).resolves.toBe('登录成功!');
     expect(bodies).toEqual([
       {
@@ -260,8 +264,8 @@ describe('uniLogin', () => {
         phone: encrypt('13800000000', config.ENCRYPT_KEY),
       },
     ]);
-    expect(useUserStore().token).toBe('tk-1');
-    expect(getStorageSync('auth-token')).toBe('tk-1');
+    expect(useUserStore().token).toBe(ISSUED);
+    expect(getStorageSync('auth-token')).toBe(ISSUED);
     expect(useUserStore().userInfo).not.toEqual({});
     expect(getStorageSync('userInfo')).toEqual(useUserStore().userInfo);
     expect(closeAuthPage).toHaveBeenCalledTimes(1);

@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { seedSession } from './support';
 
 const tabBar = (page: import('@playwright/test').Page) => page.locator('.app-tab-bar');
 
 test('an update offered after the buyer has left the home tab shows over the tab, and every tab stays reachable', async ({
   page,
 }) => {
+  // signed in: a signed-out cart tab would ask for a sign-in over the tabs
+  await seedSession(page);
   await page.goto('./?scenario=update-available,update-late#/pages/index/tabbar/home');
   await tabBar(page).getByText('分类').click();
   await expect(page).toHaveURL(/tabbar\/classification$/);

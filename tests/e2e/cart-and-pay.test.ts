@@ -1,31 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mallGoods, STOREFRONT_SHOP_ID } from '../../mock/data/goods';
+import { demoUser } from '../../mock/data/user';
+import { seedSession } from './support';
+
+/** The number a shown amount stands for ("￥1,234.500" gives 1234.5). */
+const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
 
 /** A signed-in enterprise buyer. */
-async function signIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(`vm:${k}`, JSON.stringify({ v }));
-    },
-    {
-      'auth-token': 'mock-token-0001',
-      userInfo: {
-        userId: '1001',
-        userIdIn: '1001',
-        memIdIn: '2001',
-        orgId: '3001',
-        companyId: '3001',
-        orgName: '杭州织锦纺织有限公司',
-        memUserType: 2,
-        tradeUserTypeCook: ['1'],
-        tradeUserTypeSelectCook: 1,
-      },
-      ...extra,
-    },
-  );
-}
+const signIn = (page: Page, extra: Record<string, unknown> = {}) => seedSession(page, extra);
 
 const visiblePage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
 const cartPage = (page: Page) => visiblePage(page, 'pages/index/tabbar/tab-second');
@@ -142,6 +124,8 @@ test('a buyer fills the cart from two shops, checks out one with an ordinary inv
 
   const submit = order.getByRole('button', { name: '提交订单' });
   await expect(submit).toBeEnabled();
+  const shownTotal = amountOf(await order.locator('.list-table__total').innerText());
+  expect(shownTotal).toBeGreaterThan(0);
   await submit.click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/orderSuccess$/);
@@ -153,7 +137,13 @@ test('a buyer fills the cart from two shops, checks out one with an ordinary inv
 
   await expect(page).toHaveURL(/#\/pages\/order\/onlinePay\?/);
   const pay = visiblePage(page, 'pages/order/onlinePay');
-  await expect(pay.getByText('￥1,234.50')).toBeVisible();
+  await expect(pay.locator('.online-pay__money')).not.toHaveText('0.00');
+  // the order holds the confirmation's total; the payment page writes money in cents
+  const created = await page.evaluate(() =>
+    fetch('https://api.velmora.test/__mock/checkout/log').then((r) => r.json()),
+  );
+  expect(Number(created.created[0].pendingPaymentOrderIds[0].totalSaleMoney)).toBe(shownTotal);
+  await expect(pay.locator('.online-pay__money')).toHaveText(`￥${shownTotal.toFixed(2)}`);
   await scriptPayment(page, 'success');
   await pay.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
@@ -165,27 +155,47 @@ test('a buyer fills the cart from two shops, checks out one with an ordinary inv
 });
 
 test('a cancelled or failed payment tells the buyer and leaves the order payable', async ({ page }) => {
-  // starts from the success page as a submission leaves it
-  await signIn(page, {
-    order_success: JSON.stringify({
-      failureOrderIds: [],
-      pendingPaymentOrderIds: [
-        {
-          orderId: '1810000000000000009',
-          saleVoucherId: '1820000000000000009',
-          saleVoucherNo: 'XS202503180009',
-          saleState: 1140,
-          saleStateStr: '待支付',
-          supplierShopName: '锦源纺织旗舰店',
-          supNo: '50101',
-          supplierShopId: '869000000000000101',
-          payType: 0,
-          payTypeStr: '在线支付',
-          totalSaleMoney: 1234.5,
-        },
-      ],
-      successOrderIds: [],
-    }),
+  // starts from the success page as a submission leaves it: one order of 1234.5 picked up
+  await signIn(page);
+  await page.goto('./#/pages/index/tabbar/home');
+  await page.waitForFunction(() => '__nav' in window);
+  const created = await page.evaluate(
+    async ({ url, body }) => {
+      const token = JSON.parse(localStorage.getItem('vm:auth-token') ?? '{}').v as string;
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'auth-token': token },
+        body: JSON.stringify(body),
+      });
+      const data = ((await res.json()) as { data: unknown }).data;
+      localStorage.setItem('vm:order_success', JSON.stringify({ v: JSON.stringify(data) }));
+      return data;
+    },
+    {
+      url: 'https://api.velmora.test/ostrel/mall/order/createOrder',
+      body: {
+        purPlaceOrderId: demoUser.userIdIn,
+        purNo: demoUser.companyId,
+        deliveryMethod: '2',
+        payType: 0,
+        payTypeStr: '在线支付',
+        addressBo: {},
+        itemBos: [
+          {
+            skuId: '1990300000000000007',
+            skuSalePrice: 1234.5,
+            purchaseCount: 1,
+            supplierShopId: '869000000000000101',
+            stockAreaCode: 'WA-KQ-01',
+            goodsSupplierId: '锦源纺织旗舰店',
+            supNo: '50101',
+          },
+        ],
+      },
+    },
+  );
+  expect(created).toMatchObject({
+    pendingPaymentOrderIds: [expect.objectContaining({ totalSaleMoney: '1234.5' })],
   });
   await page.goto('./#/pages/order/orderSuccess');
   await visiblePage(page, 'pages/order/orderSuccess').getByRole('button', { name: '立即支付' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buyNowCartInfo } from '../../mock/data/checkout';
+import { seedSession } from './support';
 
 const MOCK = 'https://api.velmora.test/';
 
@@ -17,25 +18,8 @@ function doubleLog(page: Page): Promise<DoubleLog> {
 
 /** A signed-in buyer who has just pressed buy now on a goods page. */
 async function seedBuyNow(page: Page) {
-  await page.addInitScript((cartInfo) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (k: string, v: unknown) => localStorage.setItem(`vm:${k}`, JSON.stringify({ v }));
-    put('auth-token', 'mock-token-0001');
-    put('userInfo', {
-      userId: '1001',
-      userIdIn: '1001',
-      memIdIn: '2001',
-      orgId: '3001',
-      companyId: '3001',
-      orgName: '杭州织锦纺织有限公司',
-      memUserType: 2,
-      tradeUserTypeCook: ['1'],
-      tradeUserTypeSelectCook: 1,
-    });
-    // buy now stores the record as JSON text
-    put('cartInfo', cartInfo);
-  }, JSON.stringify(buyNowCartInfo()));
+  // buy now stores the record as JSON text
+  await seedSession(page, { cartInfo: JSON.stringify(buyNowCartInfo()) });
 }
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -67,10 +51,11 @@ test('a buyer confirms a good bought now and lands on the success page with the 
   const order = orderPage(page);
   await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
   await expect(order.getByText('浙江省 杭州市 萧山区 织锦路 8 号 3 号仓 织锦纺织一厂')).toBeVisible();
-  // the freight answer prices the line with three decimals
-  await expect(order.getByText('￥16.200')).toBeVisible();
+  // the freight answer prices the line at the good's own price for 120 m, with three decimals
+  await expect(order.getByText('￥15.800')).toBeVisible();
 
   await chooseDeliveryAndPayWay(page);
+  await expect(order.locator('.list-table__total')).toHaveText('￥1896.000');
   await orderPage(page).getByRole('button', { name: '提交订单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/orderSuccess$/);
@@ -82,10 +67,10 @@ test('a buyer confirms a good bought now and lands on the success page with the 
     deliveryMethod: '0',
     courierCompany: 1,
     payType: 3,
-    totalAmount: 1980,
+    totalAmount: 1896,
     addressBo: { receiverName: '李明' },
     invoiceBo: { acIndex0: '2' },
-    itemBos: [{ skuId: '1770100000000000101', skuSalePrice: 1980, stockAreaCode: 'WH-KQ-01' }],
+    itemBos: [{ skuId: '1770100000000000101', skuSalePrice: 1896, stockAreaCode: 'WH-KQ-01' }],
   });
   // the confirmation page took its hand-off with it
   expect(await page.evaluate(() => localStorage.getItem('vm:cartInfo'))).toBeNull();
@@ -103,6 +88,8 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   });
   await page.goto(`./#/pages/goods/details?${detail}`);
   await page.getByRole('radiogroup', { name: '商品类型' }).getByRole('radio', { name: '现货' }).click();
+  // each choice is settled before the next, so no late answer takes the quantity back
+  await expect(page.locator('.details-chosen')).toHaveText('现货|漂白|150cm');
   await page.getByText('更多规格').click();
   const sheet = dialog(page, '选择规格');
   await sheet.getByRole('radiogroup', { name: '颜色' }).getByRole('radio', { name: '浅蓝' }).click();
@@ -110,9 +97,12 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   await expect(sheet.getByText('PL40-QL-150-0')).toBeVisible();
   await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥5.00');
   const quantity = sheet.getByRole('textbox', { name: '采购数量' });
-  await quantity.fill('10');
-  await quantity.blur();
-  await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥40.00');
+  // a quantity typed before the sku's stock has arrived is taken back to 1: type it again then
+  await expect(async () => {
+    await quantity.fill('10');
+    await quantity.blur();
+    await expect(sheet.locator('.buy-sheet__total')).toContainText('合计：￥40.00', { timeout: 1000 });
+  }).toPass();
   await sheet.getByRole('button', { name: '立即下单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/order\?/);

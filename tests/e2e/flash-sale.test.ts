@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedSession } from './support';
+
+// buying and the cart need a session
+test.beforeEach(({ page }) => seedSession(page));
 
 type Nav = typeof import('../../src/platform/navigation');
 

@@ -1,4 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedSession } from './support';
+
+// buying and the cart need a session
+test.beforeEach(({ page }) => seedSession(page));
 
 const SAMPLE_SKU = '1990300000000000007';
 const LIGHT_BLUE_STOCK_SKU = '1990300000000000003';

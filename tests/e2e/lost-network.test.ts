@@ -29,7 +29,7 @@ test('with the network cut the cart tab and the order page say so, and recover a
   await order.getByRole('button', { name: '重试' }).click();
   await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
   await expect(order.getByText('浙江省 杭州市 萧山区 织锦路 8 号 3 号仓 织锦纺织一厂')).toBeVisible();
-  await expect(order.getByText('￥16.200')).toBeVisible();
+  await expect(order.getByText('￥15.800')).toBeVisible();
   await expect(order.getByRole('alert')).toHaveCount(0);
 });
 

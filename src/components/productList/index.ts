@@ -15,6 +15,7 @@ export {
   CHANNEL_CODE,
   GOODS_TREE_KEY,
   PAGE_SIZE,
+  END_OF_LIST,
   SORT_TABS,
 } from './utils';
 export type {

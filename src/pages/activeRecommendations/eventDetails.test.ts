@@ -13,6 +13,7 @@ import { dateFtt } from '@/utils/filters';
 import EventDetails from './eventDetails.vue';
 import { WARN_NOT_IN_ACTIVITY } from './eventRules';
 import type { ActivitySkuInfo } from './types';
+import { storeIssuedToken } from '@/test/session';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(async (_options: { title: string }) => undefined),
@@ -148,6 +149,7 @@ async function chooseValue(w: Wrapper, value: string) {
 }
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   setActivePinia(createPinia());
   stubPages(() => ({ render: () => null }));

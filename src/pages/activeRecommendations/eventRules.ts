@@ -1,7 +1,6 @@
 import { listOf, sameValue, skuFormLabel } from '@/pages/goods/specChoice';
 import { boundsWarning } from '@/pages/goods/ladderPrice';
-import { flattenGoodsEntries } from '@/pages/goods/buyNow';
-import type { SupplierGoodsGroup } from '@/pages/goods/types';
+import { amountCartList } from '@/pages/goods/buyNow';
 import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
 
 /** Rules of the activity goods page that differ from the goods detail page. Pure functions. */
@@ -144,13 +143,5 @@ export function activityWarning({ maxbuy, miniNum, numValue }: ActivityLimits): 
   return boundsWarning(numValue, miniNum, maxbuy);
 }
 
-/**
- * The buy-now answer as the order page reads it: the flattened records, each holding its one
- * goods line with the quantity bought. The activity order sets nothing else on the line.
- */
-export function activityCartList(groups: unknown, productAmount: unknown): SupplierGoodsGroup[] {
-  return flattenGoodsEntries(groups).map(({ rec, bo }) => ({
-    ...rec,
-    uscGoodsInfoList: [{ ...bo, productAmount: productAmount as string | number }],
-  }));
-}
+/** The activity order sets nothing on the line but the quantity bought. */
+export const activityCartList = amountCartList;

@@ -23,7 +23,7 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { getProviders } from '@/platform/share';
+import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/sanitize';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
@@ -547,8 +547,8 @@ export function useEventDetails() {
         const platform = dataOf(res).platformSetting;
         const url = isRecord(platform) ? platform.wechatCs : undefined;
         if (!isHttpUrl(url)) return;
-        const weixin = (await getProviders()).filter((p) => p.id === 'weixin').pop();
-        await weixin?.openCustomerServiceChat?.({ corpId: config.WX_CORP_ID, url });
+        if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
+          void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
       })
       .catch(ignore);
   }

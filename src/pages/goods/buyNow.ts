@@ -140,6 +140,17 @@ export function buildCartList(groups: unknown, line: HandOffLine): SupplierGoods
   });
 }
 
+/**
+ * The buy-now answer as the order page reads it: the flattened records, each holding its one
+ * goods line with the quantity bought and nothing else set on it.
+ */
+export function amountCartList(groups: unknown, productAmount: unknown): SupplierGoodsGroup[] {
+  return flattenGoodsEntries(groups).map(({ rec, bo }) => ({
+    ...rec,
+    uscGoodsInfoList: [{ ...bo, productAmount: productAmount as CartGoodsLine['productAmount'] }],
+  }));
+}
+
 /** The `cartInfo` record: the shown total without separators, and the records. */
 export function buildCartInfo(totalPrices: string, cartList: SupplierGoodsGroup[]): CartInfo {
   return { totalPrice: String(totalPrices ?? '').replace(/,/g, ''), cartList };

@@ -18,7 +18,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { getProviders } from '@/platform/share';
+import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { sharePicture } from '@/platform/shareSheet';
 import { isHttpUrl } from '@/utils/sanitize';
 import { requestPermissions } from '@/utils/util';
@@ -139,14 +139,56 @@ export function createShopFollow(s: { isCollectionShop: number }, shop: () => Sh
 }
 
 /**
+ * Asks whether the sku in focus is a favourite. One sku is asked once; an answer for a sku that
+ * is no longer in focus is dropped.
+ */
+export function createFavouriteQuery(s: { skuList: GoodsSku; isCollection: boolean }) {
+  /** Sku whose favourite state was asked for last. */
+  let favouriteSku: string | undefined;
+  return function queryFavourite(): void {
+    const sku = s.skuList;
+    if (!sku.skuId || favouriteSku === sku.skuId) return;
+    favouriteSku = sku.skuId;
+    s.isCollection = false;
+    m_queryCollectGoods({ shopCode: sku.supplierShopId, skuId: sku.skuId, pageNo: -1, pageSize: -1 }).then(
+      (res) => {
+        if (!isOkCode(res?.code) || favouriteSku !== sku.skuId) return;
+        s.isCollection = listOf<{ skuId?: unknown }>(dataOf(res).rows).some((r) =>
+          sameValue(r?.skuId, sku.skuId),
+        );
+      },
+      () => undefined,
+    );
+  };
+}
+
+/** "咨询": the shop's WeChat Work customer-service chat, when the service names a web address. */
+export function openShopChat(shopBO: Record<string, unknown>): void {
+  noauth_qryShopSetting({ shopId: shopBO.shopId, supplierId: shopBO.supplierId })
+    .then(async (res) => {
+      const platform = dataOf(res).platformSetting;
+      const url = isRecord(platform) ? platform.wechatCs : undefined;
+      if (!isHttpUrl(url)) return;
+      if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
+        void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
+    })
+    .catch(() => undefined);
+}
+
+/** Puts a number on the clipboard; "复制成功" only once it is there. */
+export function copyText(value: unknown): void {
+  setClipboardData(text(value)).then(
+    () => void showToast({ title: '复制成功', icon: 'success' }),
+    () => undefined,
+  );
+}
+
+/**
  * The detail page beyond choosing and buying: the shop and its follow state, favourites, the
  * activity banner, the share poster, phone, customer service and the ways out. Call inside a
  * component's setup (it reads the user store).
  */
 export function createShopActions(s: GoodsDetailState) {
-  /** Sku whose favourite state was asked for last, so one sku is asked once. */
-  let favouriteSku: string | undefined;
-
   const ignore = () => undefined;
 
   // ---------------------------------------------------------------- shop, follow, favourites
@@ -166,22 +208,7 @@ export function createShopActions(s: GoodsDetailState) {
 
   // a shop record is there only once the shop answer named one
   const { followState, cancelCollection } = createShopFollow(s, () => s.shopInfo || undefined);
-
-  function queryFavourite(): void {
-    const sku = s.skuList;
-    if (!sku.skuId || favouriteSku === sku.skuId) return;
-    favouriteSku = sku.skuId;
-    s.isCollection = false;
-    m_queryCollectGoods({ shopCode: sku.supplierShopId, skuId: sku.skuId, pageNo: -1, pageSize: -1 }).then(
-      (res) => {
-        if (!isOkCode(res?.code) || favouriteSku !== sku.skuId) return;
-        s.isCollection = listOf<{ skuId?: unknown }>(dataOf(res).rows).some((r) =>
-          sameValue(r?.skuId, sku.skuId),
-        );
-      },
-      ignore,
-    );
-  }
+  const queryFavourite = createFavouriteQuery(s);
 
   /** Adds the sku in focus to the favourites, or removes it. */
   const addCollection = (): Promise<void> => toggleFavourite(s);
@@ -204,16 +231,7 @@ export function createShopActions(s: GoodsDetailState) {
   }
 
   function goService1(): void {
-    noauth_qryShopSetting({ shopId: s.mmcShopBO.shopId, supplierId: s.mmcShopBO.supplierId })
-      .then(async (res) => {
-        const platform = dataOf(res).platformSetting;
-        const url = isRecord(platform) ? platform.wechatCs : undefined;
-        if (!isHttpUrl(url)) return;
-        const providers = await getProviders();
-        const weixin = providers.find((p) => p.id === 'weixin');
-        await weixin?.openCustomerServiceChat?.({ corpId: config.WX_CORP_ID, url });
-      })
-      .catch(ignore);
+    openShopChat(s.mmcShopBO);
   }
 
   // ---------------------------------------------------------------- activity banner
@@ -296,9 +314,7 @@ export function createShopActions(s: GoodsDetailState) {
 
   // ---------------------------------------------------------------- other actions
 
-  function copy(value: unknown): void {
-    setClipboardData(text(value)).then(() => void showToast({ title: '复制成功', icon: 'success' }), ignore);
-  }
+  const copy = copyText;
 
   function clickImg(url: string): void {
     if (url) previewImage({ urls: [url], current: 0 });

@@ -24,6 +24,7 @@ import { renderPoster } from './poster';
 import { createRecordingShareSheet, setShareSheetForTesting } from '@/platform/shareSheet';
 import { hideLoading, showLoading } from '@/platform/ui';
 import type { GoodsSku } from './types';
+import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/navigation', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -99,6 +100,7 @@ async function openedStock() {
 }
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.clearAllMocks();
   setActivePinia(createPinia());
   resetGoodsDetailDouble();

@@ -77,14 +77,16 @@ describe('password login', () => {
     ['the text "0"', '0'],
   ])('signs in on code %s', async (_l, code) => {
     server.use(
-      http.post(api(LOGIN), () => HttpResponse.json({ code, message: '', data: { token: 'tk-x' } })),
+      http.post(api(LOGIN), () =>
+        HttpResponse.json({ code, message: '', data: { token: tokenFor('1001') } }),
+      ),
     );
     const p = open();
     await p.type('12345678901', 'whatever');
     await p.tick();
     await p.submit();
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/tabbar/tab-third']));
-    expect(getStorageSync('auth-token')).toBe('tk-x');
+    expect(getStorageSync('auth-token')).toBe(tokenFor('1001'));
   });
 
   it('shows a refusal’s message and keeps the page, its inputs and the tick', async () => {

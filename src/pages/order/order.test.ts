@@ -13,6 +13,7 @@ import { getCurrentPages } from '@/platform/navigation';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import OrderPage from './order.vue';
+import { storeIssuedToken } from '@/test/session';
 
 const ROUTE = 'pages/order/order';
 
@@ -37,7 +38,7 @@ beforeEach(() => {
   setActivePinia(createPinia());
   resetCheckoutData();
   stubPages(() => ({ render: () => null }));
-  setStorageSync('auth-token', 'mock-token-0001');
+  storeIssuedToken();
   setStorageSync('userInfo', {
     userId: '1001',
     userIdIn: '1001',
@@ -67,10 +68,10 @@ describe('order confirmation page', () => {
     const rows = w.findAll('.list-table .goods-row');
     expect(rows).toHaveLength(2);
     expect(rows[0].text()).toContain('现货|\u00a0漂白|门幅150cm');
-    expect(rows[0].text()).toContain('￥16.200');
+    expect(rows[0].text()).toContain('￥15.800');
     expect(rows[0].text()).toContain('X120米');
     expect(rows[1].text()).toContain('800  |  柯桥一号仓');
-    expect(w.find('.list-table__bar-total').text()).toBe('￥4189.670');
+    expect(w.find('.list-table__bar-total').text()).toBe('￥4176.000');
     expect(w.find('.list-table__amounts').text()).toContain('请与商家及时确认运费，以免延误发货');
   });
 

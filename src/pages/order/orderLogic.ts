@@ -96,6 +96,12 @@ export function allLines(cartList: SupplierGoodsGroup[] | undefined): CartGoodsL
   return (cartList ?? []).flatMap((g) => g.uscGoodsInfoList ?? []);
 }
 
+/** The stock area a line ships from: its warehouse, else its first stock row's area. */
+export function lineStockArea(line: CartGoodsLine): unknown {
+  const rows = Array.isArray(line.stockInfoList) ? line.stockInfoList : [];
+  return firstOf(line.stockHouseId, rows[0]?.stockAreaId);
+}
+
 /** The vendor of every line, repeats included. */
 export function collectVendorIds(cartList: SupplierGoodsGroup[] | undefined): string[] {
   return allLines(cartList).map((l) => text(l.vendorId));
@@ -148,7 +154,7 @@ export function buildFreightQuery(
       const first = rows[0];
       return {
         commodityId: line.commodityId,
-        stockAreaCode: firstOf(line.stockHouseId, first?.stockAreaId) ?? 'NO',
+        stockAreaCode: lineStockArea(line) ?? 'NO',
         skuId: line.skuId,
         num: line.productAmount,
         isSelfTi: false,

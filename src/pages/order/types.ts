@@ -315,3 +315,136 @@ export interface OrderQuery {
   locationName: string;
   CategoryName: string;
 }
+
+// ---- My orders and the order detail ----
+
+/** One goods line of an order card. */
+export interface ChildOrderItem {
+  /** The picture URL; the service spells the field so. */
+  picUlr?: string;
+  skuName?: string;
+  skuSpecStr?: string;
+  skuFormStr?: string;
+  skuCode?: string;
+  sellingPrice?: Text;
+  purchaseCount?: Text;
+  /** The buyer's note; read from an order's first line. */
+  orderDesc?: string;
+  supplierShopName?: string;
+  skuId?: Text;
+  supplierShopId?: Text;
+  extSkuId?: Text;
+  stockAreaCode?: Text;
+  [key: string]: unknown;
+}
+
+/** One child order: one card of My orders. */
+export interface ChildOrder {
+  orderId?: Text;
+  saleVoucherId?: Text;
+  saleVoucherNo?: string;
+  /** 1 marks an order placed on the buyer's behalf. */
+  orderType?: Text;
+  saleState?: Text;
+  saleStateStr?: string;
+  createTime?: string;
+  saleFeeMoney?: Text;
+  payType?: Text | null;
+  supNo?: Text;
+  supName?: string;
+  cancelReasonStr?: string;
+  evaluateState?: Text;
+  isSupportReturn?: unknown;
+  deliveryMethodStr?: string;
+  orderItemList?: ChildOrderItem[];
+  [key: string]: unknown;
+}
+
+/** One row of the My-orders answers: an order as placed, with its child orders. */
+export interface MaterialOrderRow {
+  createTime?: string;
+  /** "3" selects the sales channel "1006" when buying again. */
+  orderSource?: Text;
+  supName?: string;
+  childOrderList?: ChildOrder[];
+  [key: string]: unknown;
+}
+
+/** A dictionary entry (cancel reasons and the like). */
+export interface DictionaryEntry {
+  code?: Text;
+  descrip?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderBaseInfo {
+  orderId?: Text;
+  saleVoucherId?: Text;
+  payType?: Text | null;
+  payTypeStr?: string;
+  payModStr?: string;
+  deliveryMethodStr?: string;
+  courierCompanyStr?: string;
+  expressPaymentMethodStr?: string;
+  createTime?: string;
+  saleFeeMoney?: Text;
+  totalSaleMoney?: Text;
+  supNo?: Text;
+  [key: string]: unknown;
+}
+
+export interface OrderOtherInfo {
+  purName?: string;
+  purRelaName?: string;
+  purRelaMobile?: string;
+  orderDesc?: string;
+  [key: string]: unknown;
+}
+
+export interface OrderTakeDeliveryInfo {
+  contactProvinceName?: string;
+  contactCityName?: string;
+  contactCountyName?: string;
+  contactAddress?: string;
+  receiverManufacturerName?: string;
+  contactName?: string;
+  contactMobile?: string;
+  [key: string]: unknown;
+}
+
+/** One goods line of the order detail. */
+export interface OrderGoodsLine {
+  picUrl?: string;
+  goodsType?: string;
+  skuName?: string;
+  skuFormStr?: string;
+  spec?: string;
+  stockAreaName?: string;
+  salePriceMoney?: Text;
+  purchaseCount?: Text;
+  unitName?: string;
+  supplierShopName?: string;
+  skuId?: Text;
+  supplierShopId?: Text;
+  /** 0 goods; any other value a service good. */
+  skuClass?: Text;
+  [key: string]: unknown;
+}
+
+/** The data of the order detail query. */
+export interface OrderDetail {
+  saleState?: Text;
+  saleStateStr?: string;
+  saleVoucherId?: Text;
+  saleVoucherNo?: string;
+  totalSaleMoney?: Text;
+  totalTransMoney?: Text;
+  totalPayAmount?: Text;
+  orderBaseInfo: OrderBaseInfo;
+  orderOtherInfo: OrderOtherInfo;
+  orderTakeDeliveryInfo: OrderTakeDeliveryInfo;
+  orderGoodsInfo?: OrderGoodsLine[];
+  orderPayInfo?: Record<string, unknown>;
+  orderShipInfo?: Record<string, unknown>;
+  [key: string]: unknown;
+}

@@ -23,6 +23,8 @@ import {
   type OrderPage,
   type OrderPagePorts,
 } from './useOrderPage';
+import { storeIssuedToken } from '@/test/session';
+import { tokenFor } from '../../../mock/data/memberAccounts';
 
 const ui = vi.hoisted(() => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
@@ -77,6 +79,7 @@ function start(
 const FULL_START_MS = 500 + 200 + 500 + 100;
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.clearAllMocks();
   ui.showModal.mockImplementation(() => Promise.resolve({ confirm: true, cancel: false }));
   pages = [];
@@ -120,10 +123,10 @@ describe('timed start', () => {
     expect(ports.updatePrice).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(40);
     expect(ports.updatePrice).toHaveBeenCalledWith(
-      expect.objectContaining({ amount: '4189.67', freightAmount: '0' }),
+      expect.objectContaining({ amount: '4176', freightAmount: '0' }),
     );
     expect(page.cartInfo.value?.cartList?.[0].uscGoodsInfoList?.[0]).toMatchObject({
-      discountPrice: '16.2',
+      discountPrice: '15.80',
       isSelfTi: false,
     });
     expect(called('ostrel/common/user/org/qryEnterpriseOrgDetail')).toHaveLength(2);
@@ -146,6 +149,7 @@ describe('timed start', () => {
     expect(page.searchList.value.map((r) => [r.orgId, r.disabled])).toEqual([
       ['3001', true],
       ['3002', false],
+      ['3003', false],
     ]);
   });
 
@@ -189,11 +193,20 @@ describe('personal sellers', () => {
 });
 
 describe('default invoice by member type', () => {
+  // each signed in as an account of that type: the person, the enterprise buyer, one without titles
   it.each([
-    ['a person', 1, { invoiceType: '01', titleType: 'PERSON' }, '普通发票-个人', '1'],
-    ['an enterprise', '2', { invoiceType: '00', titleType: 'COMPANY' }, '专用发票-杭州织锦纺织有限公司', '2'],
-    ['another member type', 3, undefined, '不开发票', undefined],
-  ])('asks for %s', async (_, memUserType, body, ssg, kind) => {
+    ['a person', '1004', 1, { invoiceType: '01', titleType: 'PERSON' }, '普通发票-个人', '1'],
+    [
+      'an enterprise',
+      '1001',
+      '2',
+      { invoiceType: '00', titleType: 'COMPANY' },
+      '专用发票-杭州织锦纺织有限公司',
+      '2',
+    ],
+    ['another member type', '1003', 3, undefined, '不开发票', undefined],
+  ])('asks for %s', async (_, userId, memUserType, body, ssg, kind) => {
+    storeIssuedToken(userId);
     setStorageSync('userInfo', { ...buyer, memUserType });
     const { page } = start();
     await vi.advanceTimersByTimeAsync(10);
@@ -340,7 +353,7 @@ describe('organisation switch', () => {
       orgIdNew: '3002',
       orgIdOld: '3001',
     });
-    expect(getStorageSync('auth-token')).toBe('mock-token-org-3002');
+    expect(getStorageSync('auth-token')).toBe(tokenFor('1002'));
     // the user record is read again after the new session has fetched it
     expect(page.userInfo.value.orgId).toBe('3002');
     expect(page.userInfo.value).toEqual(getStorageSync('userInfo'));
@@ -354,7 +367,9 @@ describe('organisation switch', () => {
   it('stops and says so when the new user record cannot be read', async () => {
     const { page } = start();
     await vi.advanceTimersByTimeAsync(FULL_START_MS);
-    server.use(http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })));
+    server.use(
+      http.post(api('auth/getUserInfo'), () => HttpResponse.json({ code: '1', message: '查询失败' })),
+    );
     page.showOrgPopup.value = true;
     await page.switchOrg({ orgId: '3002', userId: '1002', orgName: '绍兴' });
     expect(ui.showToast).toHaveBeenCalledWith({ title: ORG_USER_UNREAD, icon: 'none' });

@@ -60,8 +60,11 @@ describe('home tab project load', () => {
     useProjectStore().setProject({ id: 'kept' });
     server.use(http.post(api('cms/project/getById'), () => HttpResponse.error()));
     fallbackFile(404);
+    // the failure is logged, not thrown: keep it out of the test output
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await initProject();
     expect(useProjectStore().project).toEqual({ id: 'kept' });
+    expect(log).toHaveBeenCalledWith('fallback decoration failed', expect.any(Error));
   });
 
   it('asks for an id with the modal "商城加载失败" when the setting is empty', async () => {

@@ -151,10 +151,10 @@ describe('member-centre refresh', () => {
 
     const s = m.state;
     expect(s.listOrder.map((c) => [c.num, c.actTab])).toEqual([
-      [2, 2],
-      [5, 3],
-      [1, 4],
-      [9, 5],
+      [2, 1],
+      [5, 2],
+      [1, 3],
+      [9, 4],
     ]);
     expect([s.cardBalance, s.allMoney, s.noReadCount, s.memberValidityEnd]).toEqual([
       1234.5,
@@ -283,7 +283,7 @@ describe('member-centre tab', () => {
     const store = useUserStore();
     await page.wrapper.findAll('.orders__item')[1].trigger('click');
     await flushPromises();
-    expect(store.actTab).toBe(3);
+    expect(store.actTab).toBe(2);
     expect(routes().at(-1)).toBe('pages/order/myOrder');
     await page.wrapper.find('.van-cell').trigger('click');
     expect(store.actTab).toBe(0);

@@ -7,8 +7,12 @@ import { api } from '../../../../mock/base';
 import { useScenario } from '../../../../mock/scenarios';
 import { demoCartInfo } from '../../../../mock/data/checkout';
 import PayWayModal, { type PayWayModalExpose } from './PayWayModal.vue';
+import { storeIssuedToken } from '@/test/session';
 
-beforeEach(() => setActivePinia(createPinia()));
+beforeEach(() => {
+  setActivePinia(createPinia());
+  storeIssuedToken();
+});
 
 async function openDialog() {
   const cartList = demoCartInfo().cartList!;

@@ -6,6 +6,7 @@ import { useScenario } from '../../../../mock/scenarios';
 import { shippingAddresses } from '../../../../mock/data/checkout';
 import { getStorageSync } from '@/platform/storage';
 import { ADDRESS_LIST_ROUTE, addressLine, loadAddresses, openAddressList } from './address';
+import { storeIssuedToken } from '@/test/session';
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/platform/navigation', async (importOriginal) => ({
@@ -13,7 +14,10 @@ vi.mock('@/platform/navigation', async (importOriginal) => ({
   navigateTo: nav.navigateTo,
 }));
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  storeIssuedToken();
+});
 
 describe('address block', () => {
   it('lists every address in the service order', async () => {

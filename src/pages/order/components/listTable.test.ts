@@ -12,6 +12,7 @@ import {
   initialPriceObj,
   lineAmount,
   priceText,
+  shownTotalAmount,
   specText,
   stockTexts,
   type ItemContext,
@@ -131,6 +132,33 @@ describe('goods rows', () => {
     ['abc', '3', 0],
   ])('line amount of unit price %s × %s is %s', (price, amount, total) => {
     expect(lineAmount(line({ ladderResultPrice: price, productAmount: amount }))).toBe(total);
+  });
+
+  it.each([
+    ['the shown unit price, not the ladder price', '16.2', '120', 1944],
+    ['the unit price rounded as shown', '22.4567', '100', 2245.7],
+    ['the shown unit price, itself rounded first', '0.3335', '3', 1.002],
+    ['the ladder price while the answer gave none', '', '120', 1980],
+  ])('once the freight answer priced the line it sends %s', (_l, discountPrice, amount, total) => {
+    const priced = line({ ladderResultPrice: '16.5', productAmount: amount, discountPrice });
+    expect(lineAmount(priced)).toBe(total);
+  });
+});
+
+describe('the total an order is sent with', () => {
+  it.each([
+    ['an activity order: the handed-over total', {}, '1,234.50', '999', 1234.5],
+    [
+      'a priced order: the amount payable as shown',
+      { amount: '100', fscAmount: '112.3456' },
+      '',
+      '99',
+      112.346,
+    ],
+    ['before any freight answer: the handed-over total', initialPriceObj(), '', '1,980.00', 1980],
+    ['nothing readable: 0', initialPriceObj(), '', 'abc', 0],
+  ])('%s', (_l, priceObj, totalPrices, handedOver, total) => {
+    expect(shownTotalAmount(priceObj, totalPrices, handedOver)).toBe(total);
   });
 });
 

@@ -2,6 +2,7 @@ import { decimalText, roundTo, toDecimal } from '@/utils/decimal';
 import { accMul } from '@/utils/money';
 import type { UserInfo } from '@/api/types';
 import type { CartGoodsLine, ItemBo, OrderHeader, SupplierGoodsGroup } from '../types';
+import { lineStockArea } from '../orderLogic';
 
 /** The note's length limit. */
 export const ORDER_DESC_MAX = 100;
@@ -25,9 +26,27 @@ export function isNonZero(value: unknown): boolean {
   return !!d && d.units !== 0n;
 }
 
-/** The line amount: quantity times the ladder unit price, on exact decimals. */
+/**
+ * The line amount: once the freight answer has priced the line, its quantity times the unit
+ * price the row shows (three decimals), rounded as shown; before that the quantity times the
+ * ladder unit price. Exact decimals throughout.
+ */
 export function lineAmount(line: CartGoodsLine): number {
-  const n = accMul(line.productAmount, line.ladderResultPrice);
+  const shown = has(line.discountPrice) ? fixed3(line.discountPrice) : '';
+  const n = accMul(line.productAmount, shown !== '' ? shown : line.ladderResultPrice);
+  if (!Number.isFinite(n)) return 0;
+  return shown !== '' ? Number(fixed3(n)) : n;
+}
+
+/**
+ * The total the order is sent with: the one the screen shows. An activity order shows the
+ * handed-over total, a priced order the freight answer's amount payable (three decimals); before
+ * any freight answer the goods' handed-over total.
+ */
+export function shownTotalAmount(priceObj: PriceObj, totalPrices: string, handedOver: unknown): number {
+  const shown =
+    totalPrices !== '' ? fixed3(totalPrices) : has(priceObj.amount) ? fixed3(priceObj.fscAmount) : '';
+  const n = Number(shown !== '' ? shown : fixed3(handedOver));
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -171,7 +190,7 @@ export function buildItemBos(cartList: SupplierGoodsGroup[] | undefined, ctx: It
   for (const group of cartList ?? []) {
     for (const line of group.uscGoodsInfoList ?? []) {
       const item: ItemBo = {
-        stockAreaCode: activity ? ctx.locationId : line.stockHouseId,
+        stockAreaCode: activity ? ctx.locationId : lineStockArea(line),
         skuClass: line.skuClass,
         rootCategoryName: has(group.rootCategoryName) ? group.rootCategoryName : line.rootCategoryName,
         skuForm: line.skuForm,

@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import type { SupplierGoodsGroup } from '../types';
 import { isWayShown, orderedPayKeys, usePayWay } from './payWay';
+import { storeIssuedToken } from '@/test/session';
+
+beforeEach(() => storeIssuedToken());
 
 const goods = (skuClass = 0): SupplierGoodsGroup[] => [
   {
@@ -178,7 +181,7 @@ describe('load-time pay types', () => {
       creditBalance: '50000.00',
     });
     expect(emit.qryYucunkuan).toHaveBeenCalledWith(
-      expect.objectContaining({ cardNo: 'VIP20250001', balance: '12000.00' }),
+      expect.objectContaining({ cardNo: 'VIP3001', balance: 1234.5 }),
     );
 
     // the last account period found travels with every choice

@@ -9,6 +9,7 @@ import { buildOrderHeader, initialOrderForm } from '../orderLogic';
 import type { ItemBo, OrderForm, OrderHeader } from '../types';
 import { ORDER_SUCCESS_ROUTE, useOrderSubmit } from './useOrderSubmit';
 import { SUBMIT_DELAY_MS } from './listTable';
+import { storeIssuedToken } from '@/test/session';
 
 const nav = vi.hoisted(() => ({ reLaunch: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/platform/navigation', async (importOriginal) => ({
@@ -34,7 +35,7 @@ function header(
 ): OrderHeader {
   return buildOrderHeader({
     form: { ...initialOrderForm(), deliveryMethod: '0', payType: 0, payTypeStr: '在线支付', ...over },
-    userInfo: { companyId: 'co' },
+    userInfo: { companyId: '3001', userIdIn: '1001' },
     cartInfo: { totalPrice: '12.00' },
     invoiceBo: null,
     addressBo,
@@ -63,6 +64,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  storeIssuedToken();
   vi.clearAllMocks();
   vi.useFakeTimers();
   resetCheckoutData();

@@ -13,6 +13,9 @@ import { ALIPAY_ORDER_STRING } from '../../../../mock/data/cart';
 import { CART_SCENARIOS } from '../../../../mock/handlers/cart';
 import { useScenario } from '../../../../mock/scenarios';
 import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from './onlinePayLogic';
+import { storeIssuedToken } from '@/test/session';
+import { createOrders, resetCheckoutData } from '../../../../mock/data/checkout';
+import type { OrderRequest } from '../types';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -42,7 +45,23 @@ const payButton = (w: VueWrapper) => w.findAll('button').find((b) => b.text() ==
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 let payment: ScriptedPayment;
 
+/** The order the buyer has just created: one line of 1234.5 for self pick-up, no freight. */
+function createOrder(): void {
+  createOrders(
+    {
+      deliveryMethod: '2',
+      payType: 0,
+      payTypeStr: '在线支付',
+      itemBos: [{ skuId: 's1', skuSalePrice: 1234.5, supplierShopId: 'shop', stockAreaCode: 'W1' }],
+    } as unknown as OrderRequest,
+    '1001',
+  );
+}
+
 beforeEach(() => {
+  storeIssuedToken();
+  resetCheckoutData();
+  createOrder();
   setActivePinia(createPinia());
   stubPages(() => ({ render: () => null }));
   vi.mocked(showToast).mockClear();
@@ -71,11 +90,24 @@ describe('loading the order', () => {
     expect(wrapper.find('.online-pay__money').text()).toBe('￥1,234.50');
   });
 
+  it.each([
+    ['an order nobody created', () => resetCheckoutData()],
+    ['another member’s order', () => storeIssuedToken('1004')],
+  ])('answers %s as not found, never with another order’s amount', async (_l, arrange) => {
+    arrange();
+    const { wrapper } = await openPay();
+    expect(toasts()).toContain('订单不存在');
+    expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
+    expect(wrapper.find('.online-pay__money').exists()).toBe(false);
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['返回首页']);
+  });
+
   it('tells the detail’s refusal and shows no amount', async () => {
     useScenario(CART_SCENARIOS.orderDetailFails);
     const { wrapper } = await openPay();
     expect(toasts()).toContain('订单不存在');
-    expect(wrapper.find('.online-pay__money').text()).toBe('0.00');
+    expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
+    expect(wrapper.find('.online-pay__money').exists()).toBe(false);
   });
 });
 

@@ -31,10 +31,16 @@ export function useOnlinePay() {
   const loading = ref(false);
   /** A payment attempt runs, from the tap to the provider's answer. */
   const busy = ref(false);
+  /** The page was opened without an order the service knows: nothing to pay. */
+  const orderGone = ref(false);
 
   async function load(query: PageQuery): Promise<void> {
     orderId.value = String(query.orderId ?? '');
     saleVoucherId.value = String(query.saleVoucherId ?? '');
+    if (!orderId.value) {
+      orderGone.value = true;
+      return;
+    }
     try {
       const res = await hald_queryEstoreOrderDetails({
         orderId: orderId.value,
@@ -45,8 +51,10 @@ export function useOnlinePay() {
         const base = isRecord(res.data.orderBaseInfo) ? res.data.orderBaseInfo : {};
         totalSaleMoney.value = base.totalSaleMoney;
         totalPayAmount.value = res.data.totalPayAmount;
-      } else if (isRecord(res) && typeof res.message === 'string' && res.message) {
-        void showToast({ title: res.message, icon: 'none' });
+      } else {
+        orderGone.value = true;
+        if (isRecord(res) && typeof res.message === 'string' && res.message)
+          void showToast({ title: res.message, icon: 'none' });
       }
     } catch {
       // an expired login is prompted by the client itself; the page stays without amount
@@ -58,7 +66,7 @@ export function useOnlinePay() {
   }
 
   async function pay(): Promise<void> {
-    if (busy.value) return;
+    if (busy.value || !detailData.value) return;
     busy.value = true;
     const way = payType.value;
     try {
@@ -99,6 +107,7 @@ export function useOnlinePay() {
     payType,
     loading,
     busy,
+    orderGone,
     load,
     pay,
   };

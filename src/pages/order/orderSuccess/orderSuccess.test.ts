@@ -80,12 +80,17 @@ describe('the cards', () => {
     expect(cards(wrapper)[3].text()).toContain('商家锦源公司');
   });
 
-  it('shows the note and the bar without cards when nothing readable is stored', async () => {
-    setStorageSync('order_success', '{broken');
+  it.each([
+    ['nothing readable is stored', '{broken'],
+    ['nothing is stored', undefined],
+    ['the record holds no orders', JSON.stringify({ pendingPaymentOrderIds: [] })],
+  ])('says the order is gone and keeps the bar when %s', async (_l, stored) => {
+    if (stored !== undefined) setStorageSync('order_success', stored);
     const { wrapper } = mountPage(OrderSuccessPage, { route: 'pages/order/orderSuccess' });
     await settle();
     expect(cards(wrapper)).toHaveLength(0);
-    expect(wrapper.text()).toContain('采购多个商品时，如商家、发货地等信息有差异，会拆分成多个订单！');
+    expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
+    expect(wrapper.text()).not.toContain('￥');
     expect(wrapper.text()).toContain('我的订单');
   });
 });

@@ -4,8 +4,9 @@ import config from '@/config';
 import { useBusy } from '@/composables/useBusy';
 import { usePayDispatch } from '@/composables/usePayDispatch';
 import { navigateTo, onBackPress, redirectTo, switchTab } from '@/platform/navigation';
-import { getProviders } from '@/platform/share';
+import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { getStorage } from '@/platform/storage';
+import { showToast } from '@/platform/ui';
 import { isHttpUrl } from '@/utils/sanitize';
 import type { OrderSummary } from '../types';
 import { buildCards, freshState, readOrderSuccess, type OrderCard } from './cardRules';
@@ -92,8 +93,8 @@ export function useOrderSuccess(options: UseOrderSuccessOptions = {}) {
       const setting = isRecord(res?.data) ? res.data.shopSetting : undefined;
       const url = isRecord(setting) ? setting.wechatCs : undefined;
       if (!isHttpUrl(url)) return;
-      const weixin = (await getProviders()).find((p) => p.id === 'weixin');
-      await weixin?.openCustomerServiceChat?.({ corpId: config.WX_CORP_ID, url });
+      if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
+        void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
     } catch {
       // no message: the chat is simply not opened
     }

@@ -15,6 +15,7 @@ import { NETWORK_FAILURE_TEXT } from '@/api/request';
 import { LOAD_FAILURE_TEXT } from '@/components/networkError';
 import { NO_STOCK_AT_CHECKOUT } from './cartRules';
 import { ONE_SUPPLIER_ONLY } from './useCartTable';
+import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -63,6 +64,7 @@ const button = (w: VueWrapper, label: string) => {
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 
 beforeEach(() => {
+  storeIssuedToken();
   setActivePinia(createPinia());
   resetCartData();
   stubPages(() => ({ render: () => null }));
@@ -191,7 +193,7 @@ describe('quantities', () => {
     expect(amounts.map((a) => a.json)).toEqual([
       {
         spId: '8800000000000000201',
-        skuId: '1770100000000000301',
+        skuId: '1770200000000000301',
         joinAmount: 11,
         province: '4',
         city: '115',

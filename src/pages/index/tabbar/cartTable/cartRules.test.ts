@@ -234,6 +234,30 @@ describe('checkout', () => {
     expect(res.ok && res.cartInfo.totalPrice).toBe('2.00');
   });
 
+  it('hands each line over priced at its quantity, with its sale values as the sku’s properties', () => {
+    const ticked = line({
+      isChoice: 1,
+      price: '15.80',
+      image: 'p.svg',
+      salesInfoList: [
+        { propName: '颜色', propValue: '漂白' },
+        { propName: '门幅', propValue: '' },
+        { propName: '门幅', propValue: '150cm' },
+      ],
+    });
+    const res = buildCheckout([group('A', [ticked])]);
+    const handed = res.ok ? res.cartInfo.cartList[0].uscGoodsInfoList[0] : null;
+    expect(handed).toMatchObject({
+      ladderResultPrice: '15.80',
+      skuProperteis: [
+        { propName: '颜色', propValue: '漂白', skuPicUrl: 'p.svg' },
+        { propName: '门幅', propValue: '150cm', skuPicUrl: 'p.svg' },
+      ],
+    });
+    // the names would read as spec values on the confirmation page
+    expect(handed).not.toHaveProperty('salesInfoList');
+  });
+
   it('refuses a ticked line without stock instead of ordering it outside the total', () => {
     const res = buildCheckout([group('A', [line({ isChoice: 1 }), line({ isChoice: 1, stock: 0 })])]);
     expect(res).toEqual({ ok: false, message: NO_STOCK_AT_CHECKOUT });

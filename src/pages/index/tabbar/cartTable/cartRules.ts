@@ -218,7 +218,32 @@ export function buildCheckout(
   if (cartList.some((g) => g.uscGoodsInfoList.some((l) => !(num(l.stock) > 0)))) {
     return { ok: false, message: NO_STOCK_AT_CHECKOUT };
   }
-  return { ok: true, cartInfo: { totalPrice: cartTotal(groups), cartList } };
+  return {
+    ok: true,
+    cartInfo: {
+      totalPrice: cartTotal(groups),
+      cartList: cartList.map((g) => ({ ...g, uscGoodsInfoList: g.uscGoodsInfoList.map(checkoutLine) })),
+    },
+  };
+}
+
+/**
+ * A cart line as the confirmation page reads it: its unit price at its quantity as the ladder
+ * price, and its sale values as the sku's properties (the confirmation shows property values,
+ * where the cart's sale list holds names).
+ */
+function checkoutLine(line: CartLine): CartLine {
+  const { salesInfoList, ...rest } = line;
+  const values = (Array.isArray(salesInfoList) ? salesInfoList : []).filter((p) => p && p.propValue);
+  return {
+    ...rest,
+    ladderResultPrice: line.price,
+    skuProperteis: values.map((p) => ({
+      propName: p.propName,
+      propValue: p.propValue,
+      skuPicUrl: line.image,
+    })),
+  };
 }
 
 /** "规格" line: the sku form, then "|" and each non-empty sale property. */

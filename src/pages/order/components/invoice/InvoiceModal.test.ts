@@ -11,11 +11,12 @@ import { recordRequests } from '@/widgets/testing';
 import { server } from '../../../../../mock/node';
 import { api, ok } from '../../../../../mock/base';
 import { CART_SCENARIOS } from '../../../../../mock/handlers/cart';
-import { useScenario } from '../../../../../mock/scenarios';
+import { isScenario, useScenario } from '../../../../../mock/scenarios';
 import type { AccountInvoice, InvoiceBo, InvoiceKind } from '../../types';
 import InvoiceModal from './InvoiceModal.vue';
 import { ADD_PROMPT_TEXT } from './invoiceLogic';
 import type { InvoiceModalExpose } from './types';
+import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -25,6 +26,7 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
 
 const LIST = 'ostrel/common/user/accountInvoice/qryAccountInvoiceListPage';
 const UPDATE = 'ostrel/common/user/accountInvoice/updateAccountInvoice';
+const DETAIL = 'ostrel/common/user/accountInvoice/qryAccountInvoiceDetail';
 
 const personTitle: AccountInvoice = {
   invoiceId: 'P1',
@@ -50,8 +52,13 @@ const companyTitle: AccountInvoice = {
   orgId: 'ORG2',
 };
 
-/** Title rows by "titleType-invoiceType". */
+/** Title rows by "titleType-invoiceType"; their details and write-backs answer for them too. */
 function titles(rows: Record<string, AccountInvoice[]>): void {
+  const all = Object.values(rows).flat();
+  const known = async (request: Request) => {
+    const body = (await request.clone().json()) as { invoiceId?: unknown };
+    return all.find((t) => t.invoiceId === body.invoiceId);
+  };
   server.use(
     http.post(api(LIST), async ({ request }) => {
       const body = (await request.clone().json()) as { titleType: string; invoiceType: string };
@@ -59,6 +66,18 @@ function titles(rows: Record<string, AccountInvoice[]>): void {
         ok({ rows: rows[`${body.titleType}-${body.invoiceType}`] ?? [], pageNo: 1, total: 1 }),
       );
     }),
+    http.post(api(DETAIL), async ({ request }) => {
+      const title = await known(request);
+      return title
+        ? HttpResponse.json(ok({ umcAccountInvoiceBO: { ...title }, respCode: '0000', respDesc: '成功' }))
+        : undefined;
+    }),
+    // a refusal scenario is the double's to answer
+    http.post(api(UPDATE), async ({ request }) =>
+      !isScenario(CART_SCENARIOS.invoiceUpdateRefused) && (await known(request))
+        ? HttpResponse.json(ok({ respCode: '0000', respDesc: '成功' }))
+        : undefined,
+    ),
   );
 }
 
@@ -106,6 +125,7 @@ const cellValue = (title: string) =>
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
 
 beforeEach(() => {
+  storeIssuedToken();
   setActivePinia(createPinia());
   stubPages(() => ({ render: () => null }));
   vi.mocked(showToast).mockClear();

@@ -1,0 +1,1 @@
+export { default as OrderDeleteDialog } from './OrderDeleteDialog.vue';

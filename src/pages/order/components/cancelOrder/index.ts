@@ -1,0 +1,2 @@
+export { default as CancelOrderPopup } from './CancelOrderPopup.vue';
+export type { CancelOrderPopupExpose } from './types';

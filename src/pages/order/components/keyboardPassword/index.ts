@@ -1,0 +1,2 @@
+export { default as KeyboardPassword } from './keyboardPassword.vue';
+export { WALLET_PASSWORD_LENGTH, type KeyboardPasswordExpose } from './types';

@@ -1,0 +1,2 @@
+export { default as PwdModal } from './pwdModal.vue';
+export type { PwdModalExpose } from './types';

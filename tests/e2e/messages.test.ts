@@ -1,0 +1,49 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedSession } from './support';
+
+const centre = (page: Page) => page.locator('.page-host[data-route="pages/messageCenter/messageCenter"]');
+
+async function longPress(page: Page, target: Locator) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('a buyer selects messages by long press, marks two read and finds them on the read tab; a refused delete says so', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('./#/pages/messageCenter/messageCenter');
+  const list = centre(page);
+  await expect(list.getByRole('button', { name: /订单发货通知（1）/ })).toBeVisible({ timeout: 15_000 });
+
+  await longPress(page, list.getByRole('button', { name: /订单发货通知（1）/ }));
+  await expect(list.getByRole('checkbox', { name: /订单发货通知（1）/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await list.getByRole('checkbox', { name: /订单待付款提醒（2）/ }).click();
+  await list.getByRole('button', { name: '已读', exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(list.getByRole('button', { name: /订单发货通知（1）/ })).toBeHidden();
+
+  await list.getByRole('tab', { name: '已读消息' }).click();
+  await expect(list.getByRole('button', { name: /订单发货通知（1）/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /订单待付款提醒（2）/ })).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { __mock: { useScenario(n: string): void } }).__mock.useScenario(
+      'messages-delete-refused',
+    ),
+  );
+  await longPress(page, list.getByRole('button', { name: /订单发货通知（1）/ }));
+  await list.getByRole('button', { name: '删除', exact: true }).click();
+  await page.getByRole('dialog', { name: '删除消息' }).getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('删除失败，请稍后再试')).toBeVisible();
+  // the selection stays for another try
+  await expect(list.getByRole('checkbox', { name: /订单发货通知（1）/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
