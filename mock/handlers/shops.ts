@@ -160,14 +160,7 @@ export const shopHandlers = [
     }),
   ),
 
-  http.post(api('ostrel/mall/commodity/north/queryChanneldepend'), async ({ request }) => {
-    const body = await readBody(request);
-    const first = (Array.isArray(body.qryInfo) ? body.qryInfo[0] : {}) as Record<string, unknown>;
-    // one sku is sold in no channel: its cart line gets the default one
-    const rows =
-      str(first?.skuId) === REFUSED.delisted ? [] : [{ skuId: first?.skuId, channels: ['1002', '1003'] }];
-    return HttpResponse.json(ok({ rows }));
-  }),
+  // the sales channels are answered by the shared channel double
   http.post(api('ostrel/mall/commodity/noauth/qrySkuState'), async ({ request }) => {
     const body = await readBody(request);
     const skuId = str(Array.isArray(body.skuIds) ? body.skuIds[0] : body.skuIds);
