@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, ok, pageOf, readBody } from '../base';
-import { withSession } from '../auth';
+import type { HttpResponseResolver } from 'msw';
+import { sessionOf, withSession } from '../auth';
 import { isScenario } from '../scenarios';
 import {
   COLUMN_FILES,
@@ -16,6 +17,12 @@ import {
 } from '../data/shops';
 
 /** Failures the shop pages and the favourites are tested against. */
+/** Like `withSession`, but a call without a session is left to the handlers after this one. */
+const passSignedOut =
+  (resolver: Parameters<typeof withSession>[0]): HttpResponseResolver =>
+  (info) =>
+    sessionOf(info.request) ? withSession(resolver)(info) : undefined;
+
 export const SHOP_SCENARIOS = {
   followFails: 'shop-follow-fails',
   cancelFails: 'favourite-cancel-fails',
@@ -95,9 +102,10 @@ export const shopHandlers = [
   }),
 
   // the poplin's shop is followed through the goods pages' own answer
+  // signed out, the goods pages' own double answers (the goods page asks the follow state then)
   http.post(
     api('ostrel/busicommon/user/operShopCollection'),
-    withSession(async ({ request, member }) => {
+    passSignedOut(async ({ request, member }) => {
       const body = await readBody(request);
       const shopId = str(body.shopCode);
       const shops = shopsOf(str(member.user.userId));
@@ -144,7 +152,7 @@ export const shopHandlers = [
 
   http.post(
     api('ostrel/common/user/mem/goodsCollecAbility'),
-    withSession(async ({ request, member }) => {
+    passSignedOut(async ({ request, member }) => {
       const body = await readBody(request);
       const goods = goodsOf(str(member.user.userId));
       if (str(body.operType) === '2') {
