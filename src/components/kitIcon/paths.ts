@@ -10,6 +10,7 @@ const DISC: IconPart = { d: CIRCLE, paint: 'fill' };
 const CROSS = 'M6 6l12 12M18 6 6 18';
 const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 const STAR = 'M12 3.5l2.6 5.3 5.9.9-4.2 4.1 1 5.8L12 16.8l-5.3 2.8 1-5.8-4.2-4.1 5.9-.9z';
+const HEART = 'M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20z';
 const HANDSET =
   'M6.6 3.5h2.6l1.3 4.2-1.9 1.4a11 11 0 0 0 6.3 6.3l1.4-1.9 4.2 1.3v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z';
 const MEDAL_DISC = 'M12 9.5a5 5 0 1 1 0 10 5 5 0 0 1 0-10z';
@@ -42,6 +43,8 @@ export const ICON_PATHS: Record<string, readonly IconPart[]> = {
   'play-circle': [DISC, { d: 'M10 8.5v7l5.5-3.5z', paint: 'cut' }],
   star: [{ d: STAR, paint: 'fill' }],
   'star-o': [STAR],
+  like: [{ d: HEART, paint: 'fill' }],
+  'like-o': [HEART],
   phone: [{ d: HANDSET, paint: 'fill' }],
   'phone-o': [HANDSET],
   'shop-o': [
