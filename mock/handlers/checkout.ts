@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { findServiceSku } from '../data/services';
+import { enterprises } from '../data/profile';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { withSession } from '../auth';
@@ -114,7 +115,13 @@ export const checkoutHandlers = [
       const body = await readBody(request);
       const personal = isScenario('checkout-personal-seller') || personalSellerIds.has(text(body.orgIdWeb));
       return HttpResponse.json(
-        ok({ enterpriseOrgBO: { orgId: text(body.orgIdWeb), orgClass: personal ? '3' : '2' } }),
+        ok({
+          enterpriseOrgBO: {
+            ...enterprises[text(body.orgIdWeb)],
+            orgId: text(body.orgIdWeb),
+            orgClass: personal ? '3' : '2',
+          },
+        }),
       );
     }),
   ),

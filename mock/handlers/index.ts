@@ -11,6 +11,8 @@ import { cartHandlers } from './cart';
 import { goodsHandlers } from './goods';
 import { serviceHandlers } from './services';
 import { memberHandlers } from './member';
+import { profileHandlers } from './profile';
+import { legacyOrderHandlers } from './legacyOrder';
 import { messageHandlers } from './messages';
 import { helpHandlers } from './help';
 import { followUpHandlers } from './followUp';
@@ -18,6 +20,7 @@ import { supplyDemandHandlers } from './supplyDemand';
 import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
 import { orderHandlers } from './orders';
+import { consignmentHandlers } from './consignment';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -36,6 +39,9 @@ export const handlers = [
   ...activityHandlers,
   ...storefrontHandlers,
   ...searchHandlers,
+  // ahead of the member and checkout doubles: it answers the account detail of every session
+  ...profileHandlers,
+  ...legacyOrderHandlers,
   ...memberHandlers,
   ...addressBookHandlers,
   ...checkoutHandlers,
@@ -43,6 +49,7 @@ export const handlers = [
   // its upload failures are looked at before the shared upload double answers
   ...supplyDemandHandlers,
   ...verificationHandlers,
+  ...consignmentHandlers,
   ...messageHandlers,
   ...helpHandlers,
   // new families above this line

@@ -65,23 +65,6 @@ export const memberHandlers = [
   ),
 
   http.post(
-    api('ostrel/common/user/qryAccountInfoDetail'),
-    withSession(({ member }) => {
-      if (isScenario('member-account-fails')) return HttpResponse.json(fail('账号查询失败', null));
-      const { user } = member;
-      return HttpResponse.json(
-        ok({
-          orgName: user.orgName ?? '',
-          memName2: user.memName2 ?? user.name ?? '',
-          regAccount: user.regAccount,
-          regMobile: user.regMobile,
-          regEmail: user.regEmail ?? '',
-        }),
-      );
-    }),
-  ),
-
-  http.post(
     api('message/selectNoReadMessage'),
     withSession(({ member }) => HttpResponse.json(ok({ count: member.unread }))),
   ),

@@ -16,6 +16,20 @@ export interface RespCodeData {
   [key: string]: unknown;
 }
 
+/** The signed-in account as the account detail answers it; every field may be missing. */
+export interface AccountInfo {
+  regAccount?: string;
+  regMobile?: string;
+  regEmail?: string;
+  memName2?: string;
+  sex?: number | string;
+  headUrl?: string;
+  workNo?: string;
+  officePhone?: string;
+  userRolePath?: string;
+  [key: string]: unknown;
+}
+
 /** A paged list payload; `total` counts pages for most lists. */
 export interface PageResult<T = unknown> {
   rows?: T[];

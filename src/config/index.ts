@@ -40,6 +40,35 @@ export const config = {
   /** Help-centre article ids of the user agreement and the privacy policy. */
   AGREEMENT_ARTICLE_ID: setting('AGREEMENT_ARTICLE_ID', D.AGREEMENT_ARTICLE_ID),
   PRIVACY_ARTICLE_ID: setting('PRIVACY_ARTICLE_ID', D.PRIVACY_ARTICLE_ID),
+  /** Help-centre article that introduces the consignment service. */
+  CONSIGNMENT_ARTICLE_ID: setting('CONSIGNMENT_ARTICLE_ID', '876207313498865664'),
+  /** Banner of the designer certification pages. */
+  DESIGN_BANNER_URL: setting('DESIGN_BANNER_URL', './static/images/design-banner.svg'),
+  /** Help-centre article ids the about page opens (apart from those of the login pages). */
+  ABOUT_AGREEMENT_ARTICLE_ID: setting('ABOUT_AGREEMENT_ARTICLE_ID', '967826494935068672'),
+  ABOUT_PRIVACY_ARTICLE_ID: setting('ABOUT_PRIVACY_ARTICLE_ID', '967826629312180224'),
+  /** Customer-service mailbox that takes account-cancellation requests. */
+  SERVICE_EMAIL: setting('SERVICE_EMAIL', 'service@velmora.test'),
+  /** Customer-service chat link (WeChat Work) of the account and order pages. */
+  SERVICE_CHAT_URL: setting('SERVICE_CHAT_URL', 'https://work.weixin.qq.com/kfid/kf0000000000000000'),
+  /** App logo over the banner of the contact change. */
+  APP_LOGO_URL: setting('APP_LOGO_URL', './static/images/logo4.png'),
+  /** The brand introduction picture. */
+  INTRODUCE_PICTURE_URL: setting('INTRODUCE_PICTURE_URL', './static/images/introduce.svg'),
+  /** Payee of offline transfers on the older order page. */
+  PAYEE_ACCOUNT_NAME: setting('PAYEE_ACCOUNT_NAME', '杭州维尔摩拉供应链管理有限公司'),
+  PAYEE_BANK: setting('PAYEE_BANK', '中国工商银行杭州西湖支行'),
+  PAYEE_ACCOUNT_NO: setting('PAYEE_ACCOUNT_NO', '1202 0000 0000 0000 000'),
+  /** Service paths of the older order pages (outside the catalogue). */
+  LEGACY_ORDER_PATHS: {
+    findOne: setting('LEGACY_FIND_ONE_PATH', 'legacy/order/findOne'),
+    payment: setting('LEGACY_PAYMENT_PATH', 'legacy/order/payment'),
+    phoneLogin: setting('LEGACY_PHONE_LOGIN_PATH', 'legacy/user/phoneLogin'),
+    findSubmitShopCar: setting('LEGACY_FIND_SUBMIT_SHOP_CAR_PATH', 'legacy/shopCar/findSubmitShopCar'),
+    postAddressList: setting('LEGACY_ADDRESS_LIST_PATH', 'legacy/address/postAddressList'),
+    updateDefaultAddress: setting('LEGACY_DEFAULT_ADDRESS_PATH', 'legacy/address/updateDefaultAddress'),
+    addAppOrder: setting('LEGACY_ADD_ORDER_PATH', 'legacy/order/addAppOrder'),
+  },
   /** Fixed four-digit image-code text the password login sends with every request. */
   LOGIN_VF_CODE: setting('LOGIN_VF_CODE', D.LOGIN_VF_CODE),
   /** The WeChat picture of the login pages. */

@@ -93,6 +93,7 @@ describe('route table', () => {
     expect(routes.filter((r) => r.customBar).map((r) => r.path)).toEqual([
       'pages/index/tabbar/home',
       'pages/index/tabbar/tab-third',
+      'pages/pagesMy/customer/customerSet/personalInfo/editInfo',
       'pages/pagesMy/supplyManagement/mySupply',
       'pages/pagesMy/supplyManagement/myQuote/myQuote',
     ]);

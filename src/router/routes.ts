@@ -338,6 +338,7 @@ export const routes: RouteRecordSpec[] = [
   {
     path: `${SET}/personalInfo/editInfo`,
     ...WHITE_TEXT,
+    customBar: true,
     component: () => import('@/pages/pagesMy/customer/customerSet/personalInfo/editInfo.vue'),
   },
   {

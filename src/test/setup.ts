@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { config as vtuConfig } from '@vue/test-utils';
 import { server } from '../../mock/node';
 import { resetScenarios } from '../../mock/scenarios';
+import { resetProfileData } from '../../mock/data/profile';
+import { resetLegacyOrderData } from '../../mock/data/legacyOrder';
 import { clearStorageSync } from '@/platform/storage';
 import { installRouteTable } from '@/platform/pages/routeTable';
 import { ROUTE_TABLE } from '@/router/routes';
@@ -21,6 +23,8 @@ beforeAll(() =>
 afterEach(() => {
   server.resetHandlers();
   resetScenarios();
+  resetProfileData();
+  resetLegacyOrderData();
 });
 afterAll(() => server.close());
 

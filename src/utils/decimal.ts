@@ -67,3 +67,9 @@ export function decimalText(d: Decimal): string {
 export function decimalNumber(d: Decimal): number {
   return Number(decimalText(d));
 }
+
+/** A number or numeric text with exactly `places` decimals ('' when it is no number). */
+export function fixedText(value: unknown, places = 2): string {
+  const d = toDecimal(value);
+  return d ? decimalText(roundTo(d, places)) : '';
+}

@@ -1,0 +1,21 @@
+import { my_qryAccountInfoDetail } from '@/api';
+import type { AccountInfo } from '@/api/types';
+
+/** The signed-in account; an empty record when the query fails or answers nothing usable. */
+export async function fetchAccount(): Promise<AccountInfo> {
+  try {
+    const data = (await my_qryAccountInfoDetail({}))?.data;
+    return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as AccountInfo) } : {};
+  } catch {
+    // the request client has already dealt with an ended session
+    return {};
+  }
+}
+
+/** A profile value as its row shows it: "-" for nothing. */
+export function orDash(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '-' : String(v);
+}
+
+export const SET = '/pages/pagesMy/customer/customerSet';
+export const VALIDATION_PAGE = `${SET}/personalInfo/editInfoValidation`;
