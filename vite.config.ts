@@ -5,9 +5,15 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
 import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
+
+// The kit's icon component and its font styles, wherever they are imported from (our pages or
+// the kit's own components), become inline SVG icons: the font alone is ~30 KB gzip.
+const KIT_ICON = /[\\/]vant[\\/]es[\\/]icon[\\/](Icon\.mjs|index\.css)$/;
+const kitIcon = (file: string) =>
+  fileURLToPath(new URL(file === 'Icon.mjs' ? './src/components/kitIcon/KitIcon.ts' : './src/components/kitIcon/kitIcon.css', import.meta.url));
 
 const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -40,6 +46,20 @@ export default defineConfig(({ mode }) => {
       __USE_MOCK__: JSON.stringify(useMock),
     },
     plugins: [
+      {
+        name: 'kit-icons-inline',
+        enforce: 'pre',
+        async resolveId(source, importer) {
+          if (!importer || !/[\\/]vant[\\/]es[\\/]/.test(importer + source)) return null;
+          const path = source.startsWith('.') ? resolve(dirname(importer), source) : null;
+          const hit = (path ?? '').match(KIT_ICON);
+          if (hit) return kitIcon(hit[1]);
+          if (source.startsWith('.')) return null;
+          const resolved = await this.resolve(source, importer, { skipSelf: true });
+          const m = resolved?.id.match(KIT_ICON);
+          return m ? kitIcon(m[1]) : null;
+        },
+      },
       vue(),
       {
         // the double's service worker is copied from public/; a build for a real service drops it
@@ -115,6 +135,8 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Vant's ES build imports its own CSS files
       server: { deps: { inline: ['vant', /@vant\//] } },
+      // the ES build, as the app bundles it, so the kit's icon stand-in applies in tests too
+      alias: [{ find: /^vant$/, replacement: 'vant/es/index.mjs' }],
     },
   };
 });

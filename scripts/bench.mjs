@@ -43,7 +43,19 @@ const median = (xs) => {
 };
 const kb = (n) => (n / 1024).toFixed(1);
 
-/** Network log of a page from the DevTools protocol (times in ms on the protocol's clock). */
+/** What a fetched file is: page code and styles, a service call, a picture, or other. */
+function kindOf(url, type) {
+  if (url.startsWith(apiBase)) return 'call';
+  if (/^image\//.test(type) || /\.(png|jpe?g|gif|webp|svg|avif)(\?|$)/i.test(url)) return 'picture';
+  if (/javascript|css|font/.test(type) || /\.(m?js|css|woff2?|ttf)(\?|$)/.test(url)) return 'code';
+  return 'other';
+}
+
+/**
+ * Network log of a page from the DevTools protocol (times in ms on the protocol's clock). Each
+ * finished request gets its gzip size: the preview server and the double send bodies as they
+ * are, a real host compresses them.
+ */
 async function instrument(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -53,15 +65,23 @@ async function instrument(page) {
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.request.url.startsWith('data:') || e.request.method === 'OPTIONS') return;
-    requests.set(e.requestId, { url: e.request.url, start: e.timestamp * 1000, end: Infinity, bytes: 0 });
+    requests.set(e.requestId, { url: e.request.url, start: e.timestamp * 1000, end: Infinity, bytes: 0, gzip: null, kind: 'other' });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.kind = kindOf(r.url, e.response.mimeType || '');
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
-    if (r) Object.assign(r, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
+    if (!r) return;
+    Object.assign(r, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
+    r.gzip = cdp.send('Network.getResponseBody', { requestId: e.requestId }).then(
+      ({ body, base64Encoded }) => gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8'), { level: 9 }).length,
+      () => e.encodedDataLength,
+    );
   });
   cdp.on('Network.loadingFailed', (e) => requests.delete(e.requestId));
-  const now = async () => (await cdp.send('Runtime.evaluate', { expression: '0' }), performance.now());
-  return { cdp, requests, now };
+  return { cdp, requests };
 }
 
 /**
@@ -98,16 +118,30 @@ function waitInPage(page, selector, pattern = '\\S') {
   );
 }
 
-/** Taps `tap`, then times until `content` shows; counts the files fetched meanwhile. */
+/**
+ * Taps `tap`, then times until `content` shows; counts what was asked for until then, by kind,
+ * and the gzip bytes of it.
+ */
 async function pageOpen(page, log, tap, content, pattern) {
   const before = new Set(log.requests.keys());
   const done = waitInPage(page, content, pattern);
   await page.locator(tap).first().click();
   const ms = await done;
-  await page.waitForTimeout(50);
   const fresh = [...log.requests.entries()].filter(([id]) => !before.has(id)).map(([, r]) => r);
-  const finished = fresh.filter((r) => Number.isFinite(r.end));
-  return { ms, files: fresh.length, bytes: finished.reduce((n, r) => n + r.bytes, 0) };
+  await page.waitForLoadState('networkidle');
+  const out = { ms, files: fresh.length, gzip: 0, code: 0, codeGzip: 0, calls: 0, pictures: 0, list: [] };
+  for (const r of fresh) {
+    const gzip = r.gzip ? await r.gzip : 0;
+    out.gzip += gzip;
+    if (r.kind === 'code') {
+      out.code += 1;
+      out.codeGzip += gzip;
+    }
+    if (r.kind === 'call') out.calls += 1;
+    if (r.kind === 'picture') out.pictures += 1;
+    out.list.push({ kind: r.kind, url: r.url, gzip, at: Math.round(r.start - (fresh[0]?.start ?? 0)), took: Math.round(r.end - r.start) });
+  }
+  return out;
 }
 
 async function session(double) {
@@ -178,6 +212,11 @@ try {
     const first = roundsOf([...log.requests.values()]);
     const banner = first.find((r) => lcp?.url && r.url === lcp.url) ?? first.find((r) => /\/static\/mock\/banner-/.test(r.url));
     if (run === 0) assets = [...bodies];
+    if (run === 0 && process.env.BENCH_FILES) {
+      console.log(`home first visit (first run), largest paint ${lcp?.url || '(text)'}`);
+      const t0 = first[0]?.start ?? 0;
+      for (const r of first) console.log(`  round ${r.round}  ${String(Math.round(r.start - t0)).padStart(5)}-${String(Math.round(r.end - t0)).padStart(5)} ms  ${r.url.replace(base, '').replace(apiBase, 'api:')}`);
+    }
 
     const goods = await pageOpen(
       page,
@@ -214,16 +253,24 @@ try {
   console.log(`  largest contentful paint ${m((r) => r.lcp).toFixed(0)} ms`);
   console.log(`  request rounds before the banner picture: ${m((r) => r.rounds)}`);
   console.log(`  layout shift ${m((r) => r.cls).toFixed(4)} (goal <= 0.05)`);
-  console.log('\nPage opens: time to content, files and bytes fetched meanwhile');
+  console.log('\nPage opens: time to content; what was asked for until then (gzip bytes)');
+  console.log(`  ${''.padEnd(30)} ${'time'.padStart(9)}  ${'files'.padStart(5)} ${'KB'.padStart(6)}   ${'code'.padStart(4)} ${'KB'.padStart(6)}  calls  pictures`);
   for (const [label, key] of [
     ['goods card tap → price', 'goods'],
     ['tab switch → classification', 'tab'],
     ['cart tab → lines', 'cart'],
     ['去结算 → order total', 'order'],
   ]) {
+    const f = (pick, d = 0) => m((r) => pick(r[key])).toFixed(d);
     console.log(
-      `  ${label.padEnd(30)} ${m((r) => r[key].ms).toFixed(0).padStart(6)} ms  ${String(m((r) => r[key].files)).padStart(3)} files  ${kb(m((r) => r[key].bytes)).padStart(6)} KB`,
+      `  ${label.padEnd(30)} ${f((o) => o.ms).padStart(6)} ms  ${f((o) => o.files).padStart(5)} ${kb(m((r) => r[key].gzip)).padStart(6)}   ${f((o) => o.code).padStart(4)} ${kb(m((r) => r[key].codeGzip)).padStart(6)}  ${f((o) => o.calls).padStart(5)}  ${f((o) => o.pictures).padStart(8)}`,
     );
+  }
+  if (process.env.BENCH_FILES) {
+    for (const key of ['goods', 'tab', 'cart', 'order']) {
+      console.log(`\n${key} (first run)`);
+      for (const f of runs[0][key].list) console.log(`  ${f.kind.padEnd(7)} ${kb(f.gzip).padStart(6)} KB ${String(f.at).padStart(5)} +${String(f.took).padStart(4)} ms  ${f.url.replace(base, '').replace(apiBase, 'api:')}`);
+    }
   }
 } catch (e) {
   console.error(e);

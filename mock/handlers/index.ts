@@ -21,6 +21,7 @@ import { verificationHandlers } from './verification';
 import { addressBookHandlers } from './addressBook';
 import { orderHandlers } from './orders';
 import { consignmentHandlers } from './consignment';
+import { shopHandlers } from './shops';
 import { fallbackHandlers } from './fallback';
 
 /** Every handler of the double; the catch-all comes last. */
@@ -52,6 +53,7 @@ export const handlers = [
   ...consignmentHandlers,
   ...messageHandlers,
   ...helpHandlers,
+  ...shopHandlers,
   // new families above this line
   ...fallbackHandlers,
 ];

@@ -3,7 +3,32 @@ import { getProjectDetail } from '@/api/content';
 import { useProjectStore, useThemeStore } from '@/store';
 import { formatProjectData } from '@/store/projectFormat';
 import { preLogin } from '@/platform/carrierLogin';
+import type { ProjectAnswer } from '@/api/content';
 import type { DecorationProject } from '@/api/types';
+
+type ProjectLoader = 'launch' | 'home';
+
+/** Within this long of its start, the first query also serves the other loader's first load. */
+const SHARE_MS = 10_000;
+let shared: { answer: Promise<ProjectAnswer>; since: number; waiting: ProjectLoader } | null = null;
+let firstLoads = true;
+
+/**
+ * The project query for `who`. The launch load and the home tab's first load ask for the same
+ * project at nearly the same time, so they share one query; any later load asks anew.
+ */
+export function projectAnswer(who: ProjectLoader): Promise<ProjectAnswer> {
+  if (shared && shared.waiting === who && Date.now() - shared.since <= SHARE_MS) {
+    const { answer } = shared;
+    shared = null;
+    return answer;
+  }
+  shared = null;
+  const answer = getProjectDetail({ id: config.auditProjectId });
+  if (firstLoads) shared = { answer, since: Date.now(), waiting: who === 'launch' ? 'home' : 'launch' };
+  firstLoads = false;
+  return answer;
+}
 
 /**
  * Commits a loaded project: colours first (empty ones are ignored by the store), then the
@@ -22,7 +47,7 @@ export function commitProject(project: DecorationProject | undefined, options: {
 /** The app object's launch load: best effort, silent on every failure. */
 export async function loadLaunchProject(): Promise<void> {
   try {
-    const res = await getProjectDetail({ id: config.auditProjectId });
+    const res = await projectAnswer('launch');
     commitProject(res?.project);
   } catch {
     // storage still holds the project and colours of the last run
@@ -36,4 +61,10 @@ export function onLaunch(): Promise<void> {
     (e) => console.log('pre-login failed', e),
   );
   return loadLaunchProject();
+}
+
+/** Tests start each case as a fresh app start. */
+export function resetProjectQueriesForTesting(): void {
+  shared = null;
+  firstLoads = true;
 }

@@ -99,6 +99,8 @@ export const config = {
   SUPPLY_RELEASE_PICTURE_URL: setting('SUPPLY_RELEASE_PICTURE_URL', './static/images/supply-release.svg'),
   /** Picture of a post card whose post has no picture. */
   SUPPLY_DEFAULT_PICTURE_URL: setting('SUPPLY_DEFAULT_PICTURE_URL', './static/images/empty-goods.svg'),
+  /** Watermark laid over a shop's licence picture. */
+  LICENCE_WATERMARK_URL: setting('LICENCE_WATERMARK_URL', './static/images/licence-watermark.svg'),
   /** Hosts the web view may open over plain http; every other address must be https. */
   WEBVIEW_HTTP_HOSTS: webviewHttpHosts(env),
 } as const;

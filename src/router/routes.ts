@@ -6,6 +6,7 @@ import {
   type TabBarEntry,
   type TabIcon,
 } from '@/platform/pages/routeTable';
+import { prefetchGoodsDetail } from '@/pages/goods/detailCalls';
 
 export type { RouteRecordSpec, TabBarEntry, TabIcon };
 export { findRoute, routeTitle };
@@ -142,7 +143,12 @@ export const routes: RouteRecordSpec[] = [
     component: () => import('@/pages/order/setPassword.vue'),
   },
   // pages/goods
-  { path: 'pages/goods/details', title: '商品详情', component: () => import('@/pages/goods/details.vue') },
+  {
+    path: 'pages/goods/details',
+    title: '商品详情',
+    component: () => import('@/pages/goods/details.vue'),
+    prefetch: prefetchGoodsDetail,
+  },
   { path: 'pages/goods/search', title: '搜索', component: () => import('@/pages/goods/search.vue') },
   {
     path: 'pages/goods/goodsSearch',

@@ -2,8 +2,8 @@ import { ot_addSearchHistory, ot_qrySearchWordBlack } from '@/api/mall';
 import { ot_searchTermCount } from '@/api/busicommon';
 import { showToast } from '@/platform/ui';
 
-/** The search families the history keeps apart: goods 1, services 2, supply and demand 4. */
-export type SearchType = 1 | 2 | 4;
+/** The search families the history keeps apart: goods 1, services 2, shops 3, supply and demand 4. */
+export type SearchType = 1 | 2 | 3 | 4;
 
 /** 'failed': the blocked-word check was rejected or answered without data; search nothing. */
 export type SearchTermVerdict = 'ok' | 'blocked' | 'failed';

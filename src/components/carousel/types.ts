@@ -16,6 +16,8 @@ export interface CarouselProps<T> {
   duration?: number;
   /** Draw page dots. */
   indicator?: boolean;
+  /** "line": the page marks are short bars side by side instead of dots. */
+  indicatorShape?: 'dot' | 'line';
   /** Distance of the dots above the lower edge (CSS length). */
   indicatorBottom?: string;
   /** Items beside the current one are drawn smaller. */

@@ -24,7 +24,7 @@ import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
 import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';

@@ -5,7 +5,6 @@ import {
   m_addGoodsCollect,
   m_cancelGoodsCollect,
   m_queryCollectGoods,
-  my_qryVendorAndSupplier,
   noauth_qryShopSetting,
   ot_activityDetecting,
 } from '@/api';
@@ -20,7 +19,8 @@ import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { sharePicture } from '@/platform/shareSheet';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
+import { shopAnswer, shopBody } from './detailCalls';
 import { requestPermissions } from '@/utils/util';
 import { activityState, formatActivityTime } from '@/pages/activeRecommendations/activity';
 import { failureMessage, isOkCode } from './buyNow';
@@ -194,10 +194,7 @@ export function createShopActions(s: GoodsDetailState) {
   // ---------------------------------------------------------------- shop, follow, favourites
 
   function shopQuery(): void {
-    my_qryVendorAndSupplier({
-      commodityId: s.queryData.commodityId,
-      supplierShopId: s.queryData.supplierShopId,
-    }).then((res) => {
+    shopAnswer(shopBody(s.queryData)).then((res) => {
       const data = res?.data;
       // an answer without a shop (an empty success) leaves the shop block hidden
       if (!isRecord(data) || !text(data.shopId)) return;

@@ -7,7 +7,6 @@ import {
   ot_getSkuArr,
   ot_loadMaterialSpec,
   ot_loadSaleSpec,
-  ot_queryGoodsDetails,
   pes_scanQRCode,
 } from '@/api';
 import { isSessionExpired } from '@/api/request';
@@ -32,6 +31,7 @@ import {
 } from './buyNow';
 import { createGalleryActions } from './detailGallery';
 import { createShopActions } from './detailShop';
+import { goodsAnswer, goodsBody } from './detailCalls';
 import {
   HOME_TAB,
   ORDER_PAGE,
@@ -168,7 +168,7 @@ export function useGoodsDetail() {
   }
 
   function goodsQuery(): void {
-    ot_queryGoodsDetails({ skuId: s.query.skuId }).then(onGoods, ignore);
+    goodsAnswer(goodsBody(s.query)).then(onGoods, ignore);
   }
 
   function onGoods(res: ResponseEnvelope): void {

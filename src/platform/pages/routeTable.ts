@@ -19,6 +19,8 @@ export interface RouteRecordSpec {
   noScrollBar?: boolean;
   /** Loads the page's own chunk. */
   component: () => Promise<unknown>;
+  /** Sends the page's first calls as the route is pushed, beside loading its chunk. */
+  prefetch?: (query: Record<string, string>) => void;
 }
 
 /** App-wide window and tab-bar settings the framework reads. */

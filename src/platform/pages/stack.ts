@@ -90,6 +90,12 @@ async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
 
 export async function createEntry(spec: RouteRecordSpec, query: PageQuery): Promise<PageEntry> {
   try {
+    spec.prefetch?.(query);
+  } catch (e) {
+    // the page asks again itself
+    console.log('prefetch failed', e);
+  }
+  try {
     return newEntry(spec, query, await loadComponent(spec));
   } catch (e) {
     throw new NavigationError('load-failed', `page "${spec.path}" failed to load`, { cause: e });

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { findHomePage, findPageById, initProject } from './homeProject';
+import { loadLaunchProject, resetProjectQueriesForTesting } from '@/app/launch';
 import { useProjectStore, useThemeStore } from '@/store';
 import { getStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
@@ -79,6 +80,55 @@ describe('home tab project load', () => {
     }
     expect(modal).toHaveBeenCalledWith({ title: '商城加载失败', content: '请传入参数id', showCancel: false });
     expect(getStorageSync('projectId')).toBe('');
+  });
+});
+
+describe('launch and home tab share one project query', () => {
+  beforeEach(resetProjectQueriesForTesting);
+
+  function counted(skins: string[]) {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api('cms/project/getById'), async ({ request }) => {
+        bodies.push(await request.json());
+        const skin = skins[bodies.length - 1] ?? '#000000';
+        return HttpResponse.json({ code: '0', project: { ...fileProject, id: `p${bodies.length}`, config: { ...fileProject.config, skin } } });
+      }),
+    );
+    return bodies;
+  }
+
+  it('asks once for the launch and the first home load, and the home commit keeps its rewrite', async () => {
+    const bodies = counted(['#111111']);
+    await Promise.all([loadLaunchProject(), initProject()]);
+    expect(bodies).toEqual([{ id: config.auditProjectId }]);
+    expect(useProjectStore().project.config!.navigation!.list![0].jump.type).toBe('home');
+    expect(getStorageSync('projectId')).toBe(config.auditProjectId);
+  });
+
+  it('asks anew on every later load (a pull-down refresh)', async () => {
+    const bodies = counted(['#111111', '#222222', '#333333']);
+    await loadLaunchProject();
+    await initProject();
+    await initProject();
+    expect(bodies).toHaveLength(2);
+    expect(useThemeStore().skin).toBe('#222222');
+    await loadLaunchProject();
+    expect(bodies).toHaveLength(3);
+  });
+
+  it('a home load long after the launch asks anew', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const bodies = counted(['#111111', '#222222']);
+      await loadLaunchProject();
+      vi.setSystemTime(Date.now() + 60_000);
+      await initProject();
+      expect(bodies).toHaveLength(2);
+      expect(useThemeStore().skin).toBe('#222222');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,5 @@
 import config from '@/config';
-import { getProjectDetail } from '@/api/content';
-import { commitProject } from '@/app/launch';
+import { commitProject, projectAnswer } from '@/app/launch';
 import { setStorageSync } from '@/platform/storage';
 import { showModal } from '@/platform/ui';
 import { REQUEST_TIMEOUT_MS } from '@/api/request';
@@ -26,7 +25,7 @@ export async function initProject(): Promise<void> {
     return;
   }
   try {
-    const res = await getProjectDetail({ id });
+    const res = await projectAnswer('home');
     commitProject(res?.project, { storeJump: true });
   } catch {
     try {

@@ -7,7 +7,7 @@ import { navigateTo, onBackPress, redirectTo, switchTab } from '@/platform/navig
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { getStorage } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 import type { OrderSummary } from '../types';
 import { buildCards, freshState, readOrderSuccess, type OrderCard } from './cardRules';
 

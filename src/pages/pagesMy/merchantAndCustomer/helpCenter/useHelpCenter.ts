@@ -6,7 +6,7 @@ import { navigateTo } from '@/platform/navigation';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { showToast } from '@/platform/ui';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
-import { isHttpUrl } from '@/utils/sanitize';
+import { isHttpUrl } from '@/utils/url';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import { platformSetting } from '@/pages/index/tabbar/customerService';
 

@@ -1,0 +1,186 @@
+import { http, HttpResponse } from 'msw';
+import { api, fail, ok, pageOf, readBody } from '../base';
+import { withSession } from '../auth';
+import { isScenario } from '../scenarios';
+import {
+  COLUMN_FILES,
+  REFUSED,
+  favouriteGoodsSeed,
+  favouriteShopsSeed,
+  renovationDetail,
+  renovationRows,
+  shopSearchRows,
+  type FavouriteGood,
+  type FavouriteShop,
+  type ShopRow,
+} from '../data/shops';
+
+/** Failures the shop pages and the favourites are tested against. */
+export const SHOP_SCENARIOS = {
+  followFails: 'shop-follow-fails',
+  cancelFails: 'favourite-cancel-fails',
+  searchFails: 'shop-search-fails',
+  /** The member has no shipping address. */
+  noAddress: 'checkout-no-address',
+} as const;
+
+const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+const goodsByMember = new Map<string, FavouriteGood[]>();
+const shopsByMember = new Map<string, FavouriteShop[]>();
+/** Visit records as the service received them, for the tests (`__mock/shops/views`). */
+const views: Array<Record<string, unknown>> = [];
+
+export function resetShopsDouble(): void {
+  goodsByMember.clear();
+  shopsByMember.clear();
+  views.length = 0;
+}
+
+function goodsOf(memberId: string): FavouriteGood[] {
+  if (!goodsByMember.has(memberId)) goodsByMember.set(memberId, favouriteGoodsSeed());
+  return goodsByMember.get(memberId)!;
+}
+function shopsOf(memberId: string): FavouriteShop[] {
+  if (!shopsByMember.has(memberId)) shopsByMember.set(memberId, favouriteShopsSeed());
+  return shopsByMember.get(memberId)!;
+}
+
+const SORT_KEYS: Record<string, (r: ShopRow) => number | string> = {
+  '1': (r) => r.sales,
+  '2': (r) => r.star,
+  '3': (r) => r.visits,
+  '4': (r) => r.updated,
+};
+
+function searchShops(body: Record<string, unknown>): ShopRow[] {
+  const name = str(body.shopName);
+  const rows = shopSearchRows.filter((r) => r.shopName.includes(name));
+  const key = SORT_KEYS[str(body.orderColumn)];
+  if (!key) return rows;
+  const sign = str(body.orderType) === '2' ? -1 : 1;
+  return [...rows].sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    return (x < y ? -1 : x > y ? 1 : 0) * sign;
+  });
+}
+
+const columnFile = /\/upload\/cms\/column\/([A-Za-z]+)(?:%20| )?\/index\.html$/;
+
+export const shopHandlers = [
+  http.post(columnFile, ({ request }) => {
+    const name = new URL(request.url).pathname.match(columnFile)?.[1] ?? '';
+    const record = COLUMN_FILES[name];
+    return record ? HttpResponse.json(structuredClone(record)) : new HttpResponse(null, { status: 404 });
+  }),
+
+  http.post(api('ostrel/mall/commodity/noauth/shopSearchList'), async ({ request }) => {
+    if (isScenario(SHOP_SCENARIOS.searchFails)) return HttpResponse.json(fail('服务繁忙'), { status: 500 });
+    const body = await readBody(request);
+    return HttpResponse.json(ok(pageOf(structuredClone(searchShops(body)), body)));
+  }),
+
+  http.post(api('ostrel/busicommon/store/qryShopRenovationList'), async ({ request }) => {
+    const body = await readBody(request);
+    const rows = renovationRows(str(body.supplierId));
+    return HttpResponse.json(ok(pageOf(rows, body, 1000)));
+  }),
+
+  http.post(api('ostrel/busicommon/store/qryShopRenovationInfoDetail'), async ({ request }) => {
+    const body = await readBody(request);
+    return HttpResponse.json(
+      ok({ mmcShopRenovationBO: renovationDetail(str(body.shopId), str(body.pageType)) }),
+    );
+  }),
+
+  // the poplin's shop is followed through the goods pages' own answer
+  http.post(
+    api('ostrel/busicommon/user/operShopCollection'),
+    withSession(async ({ request, member }) => {
+      const body = await readBody(request);
+      const shopId = str(body.shopCode);
+      const shops = shopsOf(str(member.user.userId));
+      const at = shops.findIndex((s) => s.shopId === shopId);
+      const operType = Number(body.operType);
+      if (operType === 3) return HttpResponse.json(ok({ collectionOrCancelFlag: at >= 0 ? 1 : 0 }));
+      if (isScenario(SHOP_SCENARIOS.followFails)) return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
+      if (operType === 2 && isScenario(SHOP_SCENARIOS.cancelFails))
+        return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
+      if (operType === 1 && at < 0) {
+        const row = shopSearchRows.find((r) => r.shopId === shopId);
+        if (!row) return HttpResponse.json(fail('店铺不存在'));
+        shops.unshift({
+          shopId,
+          shopName: row.shopName,
+          shopLogoUrl: row.shipSignUrl,
+          supplierLevel: '',
+          contactPhone: row.contactPhone,
+          star: row.star,
+          supplierId: row.supplierId,
+        });
+      } else if (operType === 2 && at >= 0) shops.splice(at, 1);
+      return HttpResponse.json(ok(null));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/busicommon/store/qryShopCollectionList'),
+    withSession(async ({ request, member }) => {
+      const body = await readBody(request);
+      return HttpResponse.json(ok(pageOf(structuredClone(shopsOf(str(member.user.userId))), body)));
+    }),
+  ),
+
+  http.post(
+    api('ostrel/common/user/shopVisitor/addViewRecord'),
+    withSession(async ({ request, member }) => {
+      const body = await readBody(request);
+      views.push({ ...body, memberId: str(member.user.userId) });
+      return HttpResponse.json(ok(true));
+    }),
+  ),
+  http.get(api('__mock/shops/views'), () => HttpResponse.json(views)),
+
+  http.post(
+    api('ostrel/common/user/mem/goodsCollecAbility'),
+    withSession(async ({ request, member }) => {
+      const body = await readBody(request);
+      const goods = goodsOf(str(member.user.userId));
+      if (str(body.operType) === '2') {
+        if (isScenario(SHOP_SCENARIOS.cancelFails))
+          return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
+        const at = goods.findIndex((g) => g.skuId === str(body.skuId));
+        if (at < 0) return HttpResponse.json(fail('收藏不存在'));
+        goods.splice(at, 1);
+        return HttpResponse.json(ok(null));
+      }
+      const rows = str(body.hasStock) === '1' ? goods.filter((g) => g.stockStateId !== 34) : goods;
+      return HttpResponse.json({ ...ok(pageOf(structuredClone(rows), body)), code: 0 });
+    }),
+  ),
+
+  // the sales channels are answered by the shared channel double
+  http.post(api('ostrel/mall/commodity/noauth/qrySkuState'), async ({ request }) => {
+    const body = await readBody(request);
+    const skuId = str(Array.isArray(body.skuIds) ? body.skuIds[0] : body.skuIds);
+    return HttpResponse.json(ok({ status: skuId !== REFUSED.delisted }));
+  }),
+  http.post(api('ostrel/mall/commodity/noauth/queryAvailableCommd'), async ({ request }) => {
+    const body = await readBody(request);
+    const skuId = str(Array.isArray(body.skuIds) ? body.skuIds[0] : body.skuIds);
+    const saleState = skuId !== REFUSED.unsaleable && skuId !== REFUSED.areaAndUnsaleable;
+    return HttpResponse.json(ok({ availableCommdInfos: [{ skuId, saleState }] }));
+  }),
+  http.post(api('ostrel/mall/commodity/noauth/queryAreaAvailable'), async ({ request }) => {
+    const body = await readBody(request);
+    const first = (Array.isArray(body.areaAvailableSkuInfo) ? body.areaAvailableSkuInfo[0] : {}) as Record<
+      string,
+      unknown
+    >;
+    const skuId = str(first?.skuId);
+    return HttpResponse.json(
+      ok({ areaAvailableCommdInfos: [{ skuId, areaRestrict: skuId === REFUSED.areaAndUnsaleable }] }),
+    );
+  }),
+];

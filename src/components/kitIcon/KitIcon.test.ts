@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { Button, Checkbox, Icon } from 'vant';
+import { ICON_PATHS } from './paths';
+import { newOrderCounters } from '@/pages/index/tabbar/memberCentre';
+
+// every page and component source, to find the icon names they draw
+const sources = import.meta.glob('../../**/*.{vue,ts}', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+function namesUsed(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const [file, text] of Object.entries(sources)) {
+    if (file.endsWith('.test.ts') || file.includes('/kitIcon/')) continue;
+    for (const m of text.matchAll(/<van-icon[^>]*?\sname="([a-z-]+)"/g)) used.set(m[1], file);
+    for (const m of text.matchAll(/<van-[a-z-]+[^>]*?\sicon="([a-z-]+)"/g)) used.set(m[1], file);
+    // names chosen in the template: every quoted name in the binding
+    for (const m of text.matchAll(/<van-icon[^>]*?\s:name="([^"]+)"/g))
+      for (const q of m[1].matchAll(/'([a-z-]+)'/g)) used.set(q[1], file);
+  }
+  // the member centre's order counters name their icons in data
+  for (const c of newOrderCounters()) used.set(c.icon, 'memberCentre.ts');
+  return used;
+}
+
+describe('kit icons drawn inline', () => {
+  it('knows every icon name the app draws', () => {
+    const unknown = [...namesUsed()].filter(([n]) => !ICON_PATHS[n]).map(([n, f]) => `${n} (${f})`);
+    expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ['a known name', { name: 'arrow' }, 'svg', 'van-icon van-icon-arrow'],
+    ['a picture address', { name: '/static/a.png' }, 'img', 'van-icon'],
+  ])('keeps the kit classes for %s', (_l, props, inner, classes) => {
+    const w = mount(Icon, { props });
+    expect(w.classes()).toEqual(expect.arrayContaining(classes.split(' ')));
+    expect(w.find(inner).exists()).toBe(true);
+    if (inner === 'img') expect(w.find('img').attributes('src')).toBe('/static/a.png');
+  });
+
+  it('draws nothing, and does not fail, for a name it does not know', () => {
+    const w = mount(Icon, { props: { name: 'no-such-icon' } });
+    expect(w.find('svg').exists()).toBe(false);
+    expect(w.classes()).toContain('van-icon-no-such-icon');
+  });
+
+  it('applies size, colour and a badge as the kit does', () => {
+    const w = mount(Icon, { props: { name: 'cart-o', size: 28, color: '#333', badge: 3 } });
+    expect(w.attributes('style')).toContain('font-size: 28px');
+    expect(w.attributes('style')).toContain('color: #333');
+    expect(w.find('.van-badge').text()).toBe('3');
+  });
+
+  it("serves the kit's own components", () => {
+    const box = mount(Checkbox, { props: { modelValue: true } });
+    expect(box.find('.van-icon-success svg').exists()).toBe(true);
+    const button = mount(Button, { props: { icon: 'phone-o' } });
+    expect(button.find('.van-icon-phone-o svg').exists()).toBe(true);
+  });
+});
