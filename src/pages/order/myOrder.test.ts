@@ -52,7 +52,7 @@ async function open(query: Record<string, string> = {}) {
 
 const cards = (w: VueWrapper) => w.findAll('.m-card');
 const cardOf = (w: VueWrapper, voucherNo: string) =>
-  cards(w).find((c) => c.find('.m-card__no').text() === `订单编号:${voucherNo}`)!;
+  cards(w).find((c) => c.find('.order-card__no').text() === `订单编号:${voucherNo}`)!;
 const button = (w: VueWrapper | ReturnType<VueWrapper['find']>, label: string) =>
   w.findAll('button').find((b) => b.text() === label)!;
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title);
@@ -119,7 +119,7 @@ describe('loading', () => {
     await field.trigger('keypress', { keyCode: 13 });
     await settle();
     expect(sent.at(-1)?.json).toMatchObject({ pageNo: 1, key: 'XS2026120008' });
-    expect(cards(page.wrapper).map((c) => c.find('.m-card__no').text())).toEqual(['订单编号:XS2026120008']);
+    expect(cards(page.wrapper).map((c) => c.find('.order-card__no').text())).toEqual(['订单编号:XS2026120008']);
   });
 
   it('a tab tap commits its position and loads its first page', async () => {
@@ -129,7 +129,7 @@ describe('loading', () => {
     await settle();
     expect(useUserStore().actTab).toBe(5);
     expect(sent.map((s) => s.json)).toEqual([expect.objectContaining({ tabId: 90005, pageNo: 1 })]);
-    expect(cards(wrapper).map((c) => c.find('.m-card__state').text())).toEqual(['已取消', '已关闭']);
+    expect(cards(wrapper).map((c) => c.find('.order-card__state').text())).toEqual(['已取消', '已关闭']);
   });
 
   it('an unknown kind typed into the box shows no list, loads nothing and resets the tab', async () => {
@@ -271,7 +271,7 @@ describe('a card acts on its own child order', () => {
 
   it('the header opens the detail of its child order', async () => {
     const { wrapper } = await open();
-    await cardOf(wrapper, 'XS2026120002').find('.m-card__head').trigger('click');
+    await cardOf(wrapper, 'XS2026120002').find('.order-card__head').trigger('click');
     await settle();
     expect(getCurrentPages().at(-1)).toMatchObject({
       route: 'pages/order/materialOrder/mallsOrderDetail',

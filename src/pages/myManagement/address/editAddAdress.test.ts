@@ -81,7 +81,7 @@ async function pickRegion(wrapper: VueWrapper, labels: string[]) {
   await flushPromises();
 }
 
-const saveButton = (wrapper: VueWrapper) => wrapper.find('.address-form__foot button');
+const saveButton = (wrapper: VueWrapper) => wrapper.find('.form-frame__foot button');
 const sent = () => requests.log.filter((r) => r.path === OPER && r.body.operType !== '5');
 
 describe('shipping-address form', () => {

@@ -41,7 +41,7 @@ async function open(userId = '1001', query: Record<string, string> = {}) {
   const page = mountPage(ReceivingAddress, { route: SELF, below: [ORDER], query, attachTo: document.body });
   await vi.waitFor(() =>
     expect(
-      page.wrapper.findAll('.address-row').length + page.wrapper.findAll('.van-empty').length,
+      page.wrapper.findAll('.swipe-row').length + page.wrapper.findAll('.van-empty').length,
     ).toBeGreaterThan(0),
   );
   await flushPromises();
@@ -120,12 +120,12 @@ describe('shipping-address list', () => {
 
   it('opens the form for editing with the row handed over, and for adding with the row count', async () => {
     const { page } = await open();
-    await page.wrapper.findAll('.address-row__edit')[1].trigger('click');
+    await page.wrapper.findAll('.swipe-row__edit')[1].trigger('click');
     await flushPromises();
     expect(getStorageSync('sendEdit')).toMatchObject({ contactId: '7002' });
     expect(getCurrentPages().at(-1)).toMatchObject({ query: { title: '收货地址编辑', index: '1' } });
     await navigateBack();
-    await page.wrapper.find('.address-list__foot button').trigger('click');
+    await page.wrapper.find('.swipe-list__foot button').trigger('click');
     await flushPromises();
     expect(getCurrentPages().at(-1)).toMatchObject({ query: { title: '收货地址新增', index: '3' } });
   });
@@ -133,7 +133,7 @@ describe('shipping-address list', () => {
   describe('deleting', () => {
     async function askToDelete(index: number) {
       const opened = await open();
-      await opened.page.wrapper.findAll('.address-row__delete')[index].trigger('click');
+      await opened.page.wrapper.findAll('.swipe-row__delete')[index].trigger('click');
       await flushPromises();
       const dialog = document.body.querySelector('.van-dialog') as HTMLElement;
       expect(dialog.textContent).toContain('确认删除此地址？');

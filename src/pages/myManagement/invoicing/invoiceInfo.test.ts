@@ -38,9 +38,9 @@ async function open(userId: string) {
   setStorageSync('auth-token', tokenFor(userId));
   useUserStore().userInfo = { ...profileByUserId(userId)!.user };
   const page = mountPage(InvoiceInfo, { route: SELF, below: [BELOW], attachTo: document.body });
-  await vi.waitFor(() => expect(page.wrapper.findAll('.invoice-row, .van-empty').length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(page.wrapper.findAll('.swipe-row, .van-empty').length).toBeGreaterThan(0));
   await flushPromises();
-  return { page, rows: () => page.wrapper.findAll('.invoice-row') };
+  return { page, rows: () => page.wrapper.findAll('.swipe-row') };
 }
 
 describe('invoice title list', () => {
@@ -50,7 +50,7 @@ describe('invoice title list', () => {
       ['杭州织锦纺织有限公司', '普票', '企业', '默认'],
       ['杭州织锦纺织有限公司', '专票', '企业'],
     ]);
-    await page.wrapper.findAll('.invoice-row__edit')[1].trigger('click');
+    await page.wrapper.findAll('.swipe-row__edit')[1].trigger('click');
     await flushPromises();
     expect(getCurrentPages().at(-1)).toMatchObject({
       route: 'pages/myManagement/invoicing/invoiceInfoAddEdit',
@@ -60,7 +60,7 @@ describe('invoice title list', () => {
 
   it('starts a second title of an enterprise with the ordinary type', async () => {
     const { page } = await open('1001');
-    await page.wrapper.find('.invoice-list__foot button').trigger('click');
+    await page.wrapper.find('.swipe-list__foot button').trigger('click');
     await flushPromises();
     expect(getCurrentPages().at(-1)?.query).toEqual({
       title: '新增开票信息',
@@ -89,7 +89,7 @@ describe('invoice title list', () => {
   ])('deleting %s leaves %i rows, telling %j', async (_name, refused, left, toasts) => {
     if (refused) useScenario(ADDRESS_BOOK_SCENARIOS.titleDeleteRefused);
     const { page, rows } = await open('1001');
-    await page.wrapper.findAll('.invoice-row__delete')[0].trigger('click');
+    await page.wrapper.findAll('.swipe-row__delete')[0].trigger('click');
     await flushPromises();
     const confirm = [...document.body.querySelectorAll('.van-dialog button')].find((b) =>
       b.textContent?.includes('确认'),

@@ -62,7 +62,7 @@ async function open(query: Record<string, string>) {
   return { page, w, field, pill, input };
 }
 const add = { title: '新增开票信息', type: 'add', invoiceType: '01' };
-const saveButton = (w: VueWrapper) => w.find('.title-form__foot button');
+const saveButton = (w: VueWrapper) => w.find('.form-frame__foot button');
 
 describe('invoice title form', () => {
   it('opens without creating anything: the special VAT probe is a read', async () => {

@@ -1,9 +1,9 @@
-import { computed, ref } from 'vue';
+import { computed } from 'vue';
 import { operAccountInvoice, qryAccountInvoiceListPage } from '@/api';
 import type { AccountInvoice } from '@/api/types';
+import { useRowList } from '@/composables/useRowList';
 import { $emit } from '@/platform/events';
 import { navigateTo, type UnloadEvent } from '@/platform/navigation';
-import { showToast } from '@/platform/ui';
 import { useUserStore } from '@/store';
 import { isOkCode, isRecord, respDescOf, rowsOf } from '@/utils/answer';
 import { ADD_TITLE, EDIT_TITLE, FORM_ROUTE, memberOf, startTypeFor } from './invoicing';
@@ -17,19 +17,15 @@ export function isSaved(res: unknown): boolean {
 
 /** State and actions of the invoice-title list. */
 export function useInvoiceInfo() {
-  const rows = ref<AccountInvoice[]>([]);
-  const deleting = ref<AccountInvoice | null>(null);
-  const busy = ref(false);
+  const { rows, deleting, busy, refresh, confirmDelete } = useRowList<AccountInvoice>({
+    load: async () => rowsOf<AccountInvoice>(await qryAccountInvoiceListPage({ pageNo: 1, pageSize: -1 })),
+    async remove(row) {
+      const res = await operAccountInvoice({ invoiceIds: [row.invoiceId], operType: '3' });
+      return isSaved(res) ? null : respDescOf(res, '删除失败，请稍后重试');
+    },
+  });
   const store = useUserStore();
   const member = computed(() => memberOf(store.userInfo));
-
-  async function refresh(): Promise<void> {
-    try {
-      rows.value = rowsOf<AccountInvoice>(await qryAccountInvoiceListPage({ pageNo: 1, pageSize: -1 }));
-    } catch {
-      // the rows stay as they were
-    }
-  }
 
   function open(query: Record<string, unknown>): void {
     void navigateTo({ url: FORM_ROUTE, query }).catch(() => undefined);
@@ -41,26 +37,6 @@ export function useInvoiceInfo() {
 
   function add(): void {
     open({ title: ADD_TITLE, type: 'add', invoiceType: startTypeFor(member.value, rows.value) });
-  }
-
-  async function confirmDelete(): Promise<boolean> {
-    const row = deleting.value;
-    if (!row || busy.value) return false;
-    busy.value = true;
-    try {
-      const res = await operAccountInvoice({ invoiceIds: [row.invoiceId], operType: '3' });
-      if (!isSaved(res)) {
-        void showToast({ title: respDescOf(res, '删除失败，请稍后重试'), icon: 'none' });
-        return false;
-      }
-      await refresh();
-      deleting.value = null;
-      return true;
-    } catch {
-      return false;
-    } finally {
-      busy.value = false;
-    }
   }
 
   /** Going back tells the order page the first title, or an empty record. */

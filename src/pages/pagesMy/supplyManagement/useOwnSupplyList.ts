@@ -1,6 +1,8 @@
 import { reactive, ref, type Ref } from 'vue';
 import type { PageResult, ResponseEnvelope } from '@/api/types';
 import { onReachBottom } from '@/platform/navigation';
+import { showModal, showToast } from '@/platform/ui';
+import { textOf } from '@/utils/answer';
 import { $preventBounce } from '@/utils/helpers';
 import { isListComplete } from '@/pages/product/supplyDemand.logic';
 
@@ -30,6 +32,20 @@ export interface UseOwnSupplyList<T> {
   restart: () => Promise<void>;
   /** Takes one row out of the list (deleted or withdrawn). */
   drop: (keep: (row: T) => boolean) => void;
+  /** Position of the tab shown. */
+  current: Ref<number>;
+  chooseTab: (index: number, tabId: number) => void;
+  chooseType: (value: 1 | 2 | undefined) => void;
+  search: (keyword: string) => void;
+  /** Asks, sends the removal and, once the service agrees, takes the row out. */
+  removeAsked: (remove: RemoveRow<T>) => Promise<void>;
+}
+
+export interface RemoveRow<T> {
+  send: () => Promise<{ code?: unknown; message?: unknown } | undefined>;
+  keep: (row: T) => boolean;
+  doneText: string;
+  failText: string;
 }
 
 /**
@@ -44,6 +60,7 @@ export function useOwnSupplyList<T>(
   const list = ref<T[]>([]) as Ref<T[]>;
   const finished = ref(false);
   const busy = ref(false);
+  const current = ref(0);
   let generation = 0;
 
   async function getData(): Promise<void> {
@@ -87,6 +104,27 @@ export function useOwnSupplyList<T>(
     });
   });
 
+  const drop = (keep: (row: T) => boolean) => {
+    list.value = list.value.filter(keep);
+  };
+
+  async function removeAsked(remove: RemoveRow<T>): Promise<void> {
+    const { confirm } = await showModal({ title: '删除', content: '您确认删除此条数据吗?' });
+    if (!confirm) return;
+    let res;
+    try {
+      res = await remove.send();
+    } catch {
+      return;
+    }
+    if (String(res?.code) === '0') {
+      drop(remove.keep);
+      void showToast({ title: remove.doneText, icon: 'success' });
+    } else {
+      void showToast({ title: textOf(res?.message) || remove.failText, icon: 'none' });
+    }
+  }
+
   return {
     params,
     list,
@@ -94,8 +132,21 @@ export function useOwnSupplyList<T>(
     busy,
     getData,
     restart,
-    drop: (keep) => {
-      list.value = list.value.filter(keep);
+    drop,
+    current,
+    chooseTab: (index, tabId) => {
+      current.value = index;
+      params.tabId = tabId;
+      void restart();
     },
+    chooseType: (value) => {
+      params.supDemType = value;
+      void restart();
+    },
+    search: (keyword) => {
+      params.supDemTitle = keyword;
+      void restart();
+    },
+    removeAsked,
   };
 }

@@ -70,7 +70,7 @@ async function openServiceOrders() {
 }
 
 const cardOf = (w: VueWrapper, no: string) =>
-  w.findAll('.s-card').find((c) => c.find('.s-card__no').text() === `订单编号:${no}`)!;
+  w.findAll('.s-card').find((c) => c.find('.order-card__no').text() === `订单编号:${no}`)!;
 const buttonsOf = (w: VueWrapper, no: string) =>
   cardOf(w, no)
     .findAll('button')
@@ -119,8 +119,8 @@ describe('service-order list', () => {
     expect(two.text()).toContain('类型：设计服务');
     expect(two.text()).toContain('￥800.00');
     expect(two.text()).toContain('代');
-    expect(two.find('.s-card__amount').text()).toBe('￥1200.00');
-    expect(cardOf(wrapper, 'FW2025000003').find('.s-card__amount').text()).toBe('￥560.50');
+    expect(two.find('.order-card__amount').text()).toBe('￥1200.00');
+    expect(cardOf(wrapper, 'FW2025000003').find('.order-card__amount').text()).toBe('￥560.50');
     // the row names no seller: the first child order's does
     expect(two.text()).toContain('柯桥面料检测服务中心');
     expect(cardOf(wrapper, 'FW2025000009').text()).toContain('取消原因：不想要了');

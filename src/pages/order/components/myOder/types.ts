@@ -13,3 +13,11 @@ export interface OrderListExpose {
   /** Page 1 in place of the rows; with `true`, page `pageNo` appended. */
   search: (append?: boolean) => Promise<void>;
 }
+
+/** One button at the foot of an order card. */
+export interface CardButtonView<K extends string> {
+  id: K;
+  label: string;
+  type: 'danger' | 'warning' | 'primary' | 'default';
+  color?: string;
+}

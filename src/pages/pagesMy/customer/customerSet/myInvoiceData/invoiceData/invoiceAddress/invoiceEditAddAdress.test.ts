@@ -58,7 +58,7 @@ async function open(title: string) {
   const choose = (nodes: RegionNode[]) => page.wrapper.findComponent(ChooseAddress).vm.$emit('change', nodes);
   return { page, input, choose };
 }
-const save = (w: VueWrapper) => w.find('.mailing-form__foot button').trigger('click');
+const save = (w: VueWrapper) => w.find('.form-frame__foot button').trigger('click');
 
 describe('invoice mailing-address form', () => {
   it('adds an address for the user’s own organisation, not the one of a row handed over earlier', async () => {

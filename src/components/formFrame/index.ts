@@ -1,0 +1,1 @@
+export { default as FormFrame } from './FormFrame.vue';
