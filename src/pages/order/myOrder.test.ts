@@ -272,11 +272,13 @@ describe('a card acts on its own child order', () => {
   it('the header opens the detail of its child order', async () => {
     const { wrapper } = await open();
     await cardOf(wrapper, 'XS2026120002').find('.order-card__head').trigger('click');
-    await settle();
-    expect(getCurrentPages().at(-1)).toMatchObject({
-      route: 'pages/order/materialOrder/mallsOrderDetail',
-      query: { orderId: 'O20260002', saleVoucherId: 'V20260002' },
-    });
+    // the detail page's code loads first, which takes a while on a busy machine
+    await vi.waitFor(() =>
+      expect(getCurrentPages().at(-1)).toMatchObject({
+        route: 'pages/order/materialOrder/mallsOrderDetail',
+        query: { orderId: 'O20260002', saleVoucherId: 'V20260002' },
+      }),
+    );
   });
 
   it('"删除订单" asks first; "再次购买" puts the card’s goods in the cart and opens the cart tab', async () => {
@@ -285,8 +287,7 @@ describe('a card acts on its own child order', () => {
     await settle();
     expect(document.body.textContent).toContain('确认删除此订单？');
     await button(cardOf(wrapper, 'XS2026120011'), '再次购买').trigger('click');
-    await settle();
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/index/tabbar/tab-second'));
     expect(toasts()).toContain('加入购物车成功！');
-    expect(getCurrentPages().at(-1)?.route).toBe('pages/index/tabbar/tab-second');
   });
 });
