@@ -119,7 +119,9 @@ describe('loading', () => {
     await field.trigger('keypress', { keyCode: 13 });
     await settle();
     expect(sent.at(-1)?.json).toMatchObject({ pageNo: 1, key: 'XS2026120008' });
-    expect(cards(page.wrapper).map((c) => c.find('.order-card__no').text())).toEqual(['订单编号:XS2026120008']);
+    expect(cards(page.wrapper).map((c) => c.find('.order-card__no').text())).toEqual([
+      '订单编号:XS2026120008',
+    ]);
   });
 
   it('a tab tap commits its position and loads its first page', async () => {
