@@ -37,7 +37,8 @@ export function useEditAddress() {
 
   function load(query: PageQuery): void {
     const title = text(query.title);
-    setNavigationBarTitle({ title });
+    // a bare link keeps the route's own title
+    if (title) setNavigationBarTitle({ title });
     index = Number(query.index) || 0;
     editing = title === EDIT_TITLE;
     if (editing) {

@@ -30,7 +30,8 @@ export function useInvoiceEditAddAdress() {
 
   function load(query: PageQuery): void {
     const title = text(query.title);
-    setNavigationBarTitle({ title });
+    // a bare link keeps the route's own title
+    if (title) setNavigationBarTitle({ title });
     user = getStoredRecord<UserInfo>('userInfo');
     editing = title === EDIT_TITLE;
     if (editing) {
