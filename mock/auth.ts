@@ -3,7 +3,10 @@ import { profileOfIssuedToken, type MemberProfile } from './data/member';
 
 /** What the service answers a call that needs a session when the token is missing or stale. */
 export function unauthorized() {
-  return HttpResponse.json({ code: '1', message: '', data: { respCode: 'AE401', respDesc: '登录失效' } }, { status: 401 });
+  return HttpResponse.json(
+    { code: '1', message: '', data: { respCode: 'AE401', respDesc: '登录失效' } },
+    { status: 401 },
+  );
 }
 
 /** The signed-in member of a request, taken from its `auth-token` (never from the body). */
@@ -26,3 +29,12 @@ export const withSession =
     if (!member) return unauthorized();
     return resolver({ ...info, member });
   };
+
+/**
+ * Like `withSession`, but a call without a session is left to the handlers after this one (for
+ * families that answer only their signed-in members and let another family answer the rest).
+ */
+export const passSignedOut =
+  (resolver: SessionResolver): HttpResponseResolver =>
+  (info) =>
+    sessionOf(info.request) ? withSession(resolver)(info) : undefined;

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, ok, pageOf, readBody } from '../base';
-import type { HttpResponseResolver } from 'msw';
-import { sessionOf, withSession } from '../auth';
+import { passSignedOut, withSession } from '../auth';
 import { isScenario } from '../scenarios';
 import {
   COLUMN_FILES,
@@ -17,12 +16,6 @@ import {
 } from '../data/shops';
 
 /** Failures the shop pages and the favourites are tested against. */
-/** Like `withSession`, but a call without a session is left to the handlers after this one. */
-const passSignedOut =
-  (resolver: Parameters<typeof withSession>[0]): HttpResponseResolver =>
-  (info) =>
-    sessionOf(info.request) ? withSession(resolver)(info) : undefined;
-
 export const SHOP_SCENARIOS = {
   followFails: 'shop-follow-fails',
   cancelFails: 'favourite-cancel-fails',

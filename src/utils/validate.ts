@@ -1,7 +1,8 @@
 // Text forms the verification and address forms check before anything is sent.
 
-/** Mobile number: 11 digits, "1" then 3 to 9. */
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/;
+import { MOBILE_PATTERN, isMobileNumber } from './mobile';
+
+export { MOBILE_PATTERN };
 
 /**
  * Identity number of 15 or 18 characters with a month (00 to 12) and a day (00 to 31) in place;
@@ -16,7 +17,7 @@ export const EMAIL_PATTERN = /^\w+@[A-Za-z0-9]+(\.[a-z]{2,4}){1,3}$/;
 /** Fixed phone: area code "0" + 2 or 3 digits, "-", 7 or 8 digits, an optional extension; or 8 digits. */
 export const FIXED_PHONE_PATTERN = /^(0\d{2,3}-\d{7,8}(-\d{3,5})?|\d{8})$/;
 
-export const isMobile = (v: string): boolean => MOBILE_PATTERN.test(v);
+export const isMobile = isMobileNumber;
 export const isIdNumber = (v: string): boolean => ID_NUMBER_PATTERN.test(v);
 export const isEmail = (v: string): boolean => EMAIL_PATTERN.test(v);
 export const isFixedPhone = (v: string): boolean => FIXED_PHONE_PATTERN.test(v);

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   activityState,
-  countdownParts,
   formatActivityTime,
   isSoldOut,
   rowStateLabel,
   startCountdown,
   stateLabel,
 } from './activity';
+import { countdownParts } from '@/utils/countdown';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();

@@ -1,7 +1,5 @@
 import { toDate } from '@/utils/filters';
 import { countdownParts } from '@/utils/countdown';
-
-export { countdownParts };
 import type { ActivityState } from './types';
 
 /**

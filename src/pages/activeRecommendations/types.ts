@@ -53,7 +53,6 @@ export interface ActivityEntry {
 export type ActivityState = -1 | 0 | 1 | 2;
 
 /** A countdown split into whole days, hours, minutes and seconds. */
-export type { CountdownParts } from '@/utils/countdown';
 
 /** A spec value of an activity sku. */
 export interface ActivitySpec {
