@@ -144,8 +144,8 @@ async function pageOpen(page, log, tap, content, pattern) {
   return out;
 }
 
-async function session(double) {
-  void double;
+/** The password account's session, as the double issues it at sign-in. */
+async function session() {
   const token = 'mock-member-1001';
   const res = await fetch(`${apiBase}auth/getUserInfo`, {
     method: 'POST',
@@ -160,7 +160,7 @@ let exitCode = 0;
 const double = await startDoubleServer(API_PORT);
 try {
   await waitForServer();
-  const { token, user } = await session(double);
+  const { token, user } = await session();
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
