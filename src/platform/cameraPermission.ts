@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { getRuntimePlatform } from './runtime';
 
 /** The camera authorisation as the phone reports it. */
@@ -37,7 +36,7 @@ const capacitorPermission: CameraPermissionPlatform = {
   },
   openAppSettings() {
     // iOS hands custom schemes of the web view to the system
-    if (Capacitor.getPlatform() === 'ios') window.location.assign('app-settings:');
+    if (getRuntimePlatform() === 'ios') window.location.assign('app-settings:');
   },
 };
 

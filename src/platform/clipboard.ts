@@ -1,5 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
-
 export interface ClipboardPlatform {
   /** Puts the text on the clipboard; rejects when the system refuses. */
   setClipboardData(text: string): Promise<void>;
@@ -21,6 +19,8 @@ function copyBySelection(text: string): void {
 const hostClipboard: ClipboardPlatform = {
   async setClipboardData(text) {
     try {
+      // the plugin loads on the first copy
+      const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
     } catch {
       copyBySelection(text);

@@ -1,5 +1,3 @@
-import { Network } from '@capacitor/network';
-
 /** Connection kinds as pages compare them ("wifi", "ethernet" … or "none"). */
 export type NetworkType = 'wifi' | 'ethernet' | 'cellular' | 'none' | 'unknown';
 
@@ -9,6 +7,8 @@ export interface NetworkPlatform {
 
 const hostNetwork: NetworkPlatform = {
   async getNetworkType() {
+    // the plugin loads when a page first asks
+    const { Network } = await import('@capacitor/network');
     const status = await Network.getStatus();
     if (!status.connected) return 'none';
     return status.connectionType;

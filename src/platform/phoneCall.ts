@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeRuntime } from './runtime';
 
 export interface PhoneCallPlatform {
   /** Opens the dialler with the number. */
@@ -27,7 +27,7 @@ const webPhone: PhoneCallPlatform = {
   },
 };
 
-const hostPhone = (): PhoneCallPlatform => (Capacitor.isNativePlatform() ? nativePhone : webPhone);
+const hostPhone = (): PhoneCallPlatform => (isNativeRuntime() ? nativePhone : webPhone);
 
 let current: PhoneCallPlatform = hostPhone();
 

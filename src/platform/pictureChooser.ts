@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeRuntime } from './runtime';
 
 /** A picture the member chose, readable by the request client's `uploadFile` through `path`. */
 export interface ChosenPicture {
@@ -103,7 +103,7 @@ const nativeChooser: PictureChooserPlatform = {
   },
 };
 
-let current: PictureChooserPlatform = Capacitor.isNativePlatform() ? nativeChooser : webChooser;
+let current: PictureChooserPlatform = isNativeRuntime() ? nativeChooser : webChooser;
 
 /** Lets the member pick pictures from the album or the camera. */
 export const chooseImage = (options?: ChooseImageOptions): Promise<ChooseImageResult> =>
@@ -111,5 +111,5 @@ export const chooseImage = (options?: ChooseImageOptions): Promise<ChooseImageRe
 
 /** Tests replace the chooser; without an argument the default comes back. */
 export function setPictureChooserForTesting(fake?: PictureChooserPlatform): void {
-  current = fake ?? (Capacitor.isNativePlatform() ? nativeChooser : webChooser);
+  current = fake ?? (isNativeRuntime() ? nativeChooser : webChooser);
 }

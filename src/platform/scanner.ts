@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { getRuntimePlatform, isNativeRuntime } from './runtime';
 
 /** What one scan gave: a text (possibly empty), a cancel by the user, or a failure. */
 export type ScanOutcome =
@@ -21,7 +21,7 @@ const nativeScanner: ScannerPlatform = {
     try {
       // the plugin loads with the first scan, not with the app
       const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-      if (Capacitor.getPlatform() === 'android') {
+      if (getRuntimePlatform() === 'android') {
         const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
         if (!available) {
           // the module downloads in the background; the next scan can use it
@@ -48,7 +48,7 @@ const webScanner: ScannerPlatform = {
   },
 };
 
-const defaultScanner = (): ScannerPlatform => (Capacitor.isNativePlatform() ? nativeScanner : webScanner);
+const defaultScanner = (): ScannerPlatform => (isNativeRuntime() ? nativeScanner : webScanner);
 
 let current: ScannerPlatform = defaultScanner();
 

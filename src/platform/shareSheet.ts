@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNativeRuntime } from './runtime';
 
 /**
  * What became of a picture handed to the share sheet: `shared` through the system sheet,
@@ -50,6 +48,11 @@ function blobToBase64(blob: Blob): Promise<string> {
 const nativeShareSheet: ShareSheetPlatform = {
   async sharePicture(picture, { fileName, title }) {
     try {
+      // the plugins load on a phone only, when a picture is shared
+      const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+        import('@capacitor/filesystem'),
+        import('@capacitor/share'),
+      ]);
       const data = await blobToBase64(picture);
       const { uri } = await Filesystem.writeFile({ path: fileName, data, directory: Directory.Cache });
       await Share.share({ title, files: [uri], dialogTitle: title });
@@ -95,7 +98,7 @@ const webShareSheet: ShareSheetPlatform = {
 let current: ShareSheetPlatform | null = null;
 
 function platform(): ShareSheetPlatform {
-  current ??= Capacitor.isNativePlatform() ? nativeShareSheet : webShareSheet;
+  current ??= isNativeRuntime() ? nativeShareSheet : webShareSheet;
   return current;
 }
 

@@ -6,7 +6,6 @@ import { useUserStore } from '@/store';
 import { getCurrentPages, navigateTo, redirectTo } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { getSystemInfoSync } from '@/platform/device';
-import { getCameraAuthorization, openAppSettings } from '@/platform/cameraPermission';
 import {
   callCloudFunction,
   closeAuthPage,
@@ -16,8 +15,9 @@ import {
   type CarrierFailure,
 } from '@/platform/carrierLogin';
 import { dateFtt } from './filters';
+import { requestPermissions } from './permissions';
 
-export { dateFtt };
+export { dateFtt, requestPermissions };
 
 /**
  * AES-128-ECB with PKCS#7 padding over the UTF-8 bytes of text and key, as lower-case hex.
@@ -169,30 +169,6 @@ async function oneClickSignIn(): Promise<string> {
   if (!info) return fail(null);
   closeAuthPage();
   return UNI_LOGIN_SUCCESS;
-}
-
-/**
- * iOS camera check before a picture upload or a phone call: a refused camera offers the way to
- * the settings and rejects at once; any other state resolves. Other systems always resolve.
- */
-export async function requestPermissions(): Promise<void> {
-  if (getSystemInfoSync().platform !== 'ios') return;
-  const status = await getCameraAuthorization();
-  if (status !== 'denied') return;
-  showModal({
-    title: '温馨提示',
-    content: '还没有该权限，立即去设置开启？',
-    cancelText: '取消',
-    confirmText: '去设置',
-    confirmColor: '#000',
-    cancelColor: '#666',
-  }).then(
-    (r) => {
-      if (r.confirm) openAppSettings();
-    },
-    () => undefined,
-  );
-  throw 'denied';
 }
 
 /** The helpers templates reach as `$util`. */

@@ -257,7 +257,7 @@ export function useEventDetails() {
     s.queryParams.supplierShopId = text(goods.supplierShopId);
     s.queryParams.joinPrice = focus.salePrice ?? '';
 
-    applyParamRows(s, goods);
+    void applyParamRows(s, goods);
 
     shopDetailQuery();
     void firstCheck.then(() => {

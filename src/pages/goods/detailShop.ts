@@ -18,10 +18,9 @@ import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
-import { sharePicture } from '@/platform/shareSheet';
 import { isHttpUrl } from '@/utils/url';
 import { shopAnswer, shopBody } from './detailCalls';
-import { requestPermissions } from '@/utils/util';
+import { requestPermissions } from '@/utils/permissions';
 import { activityState, formatActivityTime } from '@/pages/activeRecommendations/activity';
 import { failureMessage, isOkCode } from './buyNow';
 import {
@@ -35,7 +34,6 @@ import {
   text,
   type GoodsDetailState,
 } from './detailState';
-import { posterPriceText, renderPoster } from './poster';
 import { listOf, sameValue } from './specChoice';
 import type { ActivityInfo, CommodityPojo, GoodsSku, ShopInfo, ShopSetting } from './types';
 
@@ -279,8 +277,15 @@ export function createShopActions(s: GoodsDetailState) {
   async function shareTo(canvas?: HTMLCanvasElement | null): Promise<void> {
     showLoading({ title: '生成海报中,请稍后...' });
     let picture: Blob;
+    let sharePicture: (typeof import('@/platform/shareSheet'))['sharePicture'];
     try {
       showLoading({ title: '海报生成中...' });
+      // the poster and the share sheet load on the first share, not with the page
+      const [{ posterPriceText, renderPoster }, sheet] = await Promise.all([
+        import('./poster'),
+        import('@/platform/shareSheet'),
+      ]);
+      sharePicture = sheet.sharePicture;
       picture = await renderPoster({
         canvas: canvas ?? document.createElement('canvas'),
         width: s.windowWidth,

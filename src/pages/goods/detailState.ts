@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@/api/types';
 import type { GalleryEntry } from '@/components/gallery';
-import { detailContext } from './detailText';
+import { setDetailContext } from './detailText';
 import { attributeRows, collapseRows, packingSpec, qualityRows } from './specChoice';
 import type {
   ActivityInfo,
@@ -123,8 +123,11 @@ export function detailFields() {
 
 export type DetailFields = ReturnType<typeof detailFields>;
 
-/** The parameter rows (six shown at first) and the description, read from the goods record. */
-export function applyParamRows(s: DetailFields, goods: CommodityPojo): void {
+/**
+ * The parameter rows (six shown at first) and the description, read from the goods record. The
+ * rows are there at once; the description follows once sanitised (the promise settles then).
+ */
+export function applyParamRows(s: DetailFields, goods: CommodityPojo): Promise<void> {
   s.spuSpecList = attributeRows(goods.spuSpecList);
   const attrs = collapseRows(s.spuSpecList);
   s.spuSpecList1 = attrs.shown;
@@ -136,7 +139,8 @@ export function applyParamRows(s: DetailFields, goods: CommodityPojo): void {
   const quality = collapseRows(s.qualityStandardTemplate);
   s.qualityStandardTemplate1 = quality.shown;
   s.haveNoSix1 = quality.more;
-  if (isRecord(goods.contentTemplate)) s.context = detailContext(goods.contentTemplate.commodityPcDetailUrl);
+  if (!isRecord(goods.contentTemplate)) return Promise.resolve();
+  return setDetailContext(s, goods.contentTemplate.commodityPcDetailUrl);
 }
 
 /** Closing the choice sheet, and the back key, which closes an open sheet and is used up. */

@@ -1,5 +1,3 @@
-import { sanitizeHtml } from '@/utils/sanitize';
-
 const IMG_TAG = /<img\b[^>]*>/gi;
 // only whole attribute names: data-width stays
 const IMG_SIZE_ATTR = /\s(?:style|width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
@@ -25,8 +23,31 @@ export function adaptDetailHtml(html: unknown): string {
     .replace(IMG_OPEN, IMG_FIT);
 }
 
-/** The description as the page renders it: fitted, then sanitised (service HTML is outside input). */
-export function detailContext(html: unknown): string {
+/**
+ * The description as the page renders it: fitted, then sanitised (service HTML is outside input).
+ * The sanitiser loads on first use: the description sits far below what a page shows first.
+ */
+export async function detailContext(html: unknown): Promise<string> {
   const adapted = adaptDetailHtml(html);
-  return adapted ? sanitizeHtml(adapted) : '';
+  if (!adapted) return '';
+  const { sanitizeHtml } = await import('@/utils/sanitize');
+  return sanitizeHtml(adapted);
+}
+
+/** The description a state asked for last: an older one finishing later is dropped. */
+const latest = new WeakMap<object, number>();
+
+/**
+ * Fills `s.context` with the description once it is sanitised; until then the field keeps what it
+ * held, never unsanitised HTML. A description that fails to load stays as it was.
+ */
+export function setDetailContext(s: { context: string }, html: unknown): Promise<void> {
+  const mine = (latest.get(s) ?? 0) + 1;
+  latest.set(s, mine);
+  return detailContext(html).then(
+    (safe) => {
+      if (latest.get(s) === mine) s.context = safe;
+    },
+    () => undefined,
+  );
 }

@@ -18,7 +18,7 @@ import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { getStoredRecord, setStorageSync } from '@/platform/storage';
 import { showModal, showToast } from '@/platform/ui';
-import { hexToRgb, queryURLParams } from '@/utils/util';
+import { hexToRgb, queryURLParams } from '@/utils/text';
 import {
   BUYER_AUTH_MESSAGE,
   addCartBody,
@@ -215,7 +215,7 @@ export function useGoodsDetail() {
     s.queryParams.supplierShopId = text(goods.supplierShopId);
     s.queryParams.joinPrice = focus.salePrice ?? '';
 
-    applyParamRows(s, goods);
+    void applyParamRows(s, goods);
 
     // the activity is the first sku's, and only a sku with stock rows takes part
     if (first && listOf(first.qryErpSkuStockBOS).length > 0) {

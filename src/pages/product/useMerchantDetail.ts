@@ -30,7 +30,7 @@ import { showToast } from '@/platform/ui';
 import { failureMessage, isOkCode, isRecord } from '@/utils/answer';
 import { jump } from '@/utils/globalJump';
 import { isHttpUrl } from '@/utils/sanitize';
-import { requestPermissions } from '@/utils/util';
+import { requestPermissions } from '@/utils/permissions';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import {
   categoryRoute,

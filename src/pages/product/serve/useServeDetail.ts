@@ -212,7 +212,7 @@ export function useServeDetail() {
     s.skuList = skus.find((k) => sameValue(k.skuId, s.skuId)) ?? {};
     if (sameValue(s.skuList.skuForm, 4)) s.skuFormStr = '服务';
 
-    applyParamRows(s, goods);
+    void applyParamRows(s, goods);
     goods.tags = listOf<GoodsTag>(goods.tags).slice(0, 4);
     s.goodsImgList = buildGalleryList(goods.commodityVideo, goods.commodityPicList);
 
