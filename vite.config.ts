@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
+import { appShell, chunking } from './scripts/chunking.ts';
 import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
 
 // The kit's icon component and its font styles, wherever they are imported from (our pages or
@@ -92,6 +93,7 @@ export default defineConfig(({ mode }) => {
           this.warn(`settings still at their built-in defaults: ${left.map((n) => `VITE_${n}`).join(', ')}`);
         },
       },
+      appShell(),
       Components({
         dts: false,
         dirs: ['src/components'],
@@ -127,6 +129,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       // every web view the app targets knows modulepreload
       modulePreload: { polyfill: false },
+      rolldownOptions: chunking(),
     },
     test: {
       environment: 'happy-dom',

@@ -4,8 +4,7 @@ import config from '@/config';
 import { ostrel_oneClickLogin } from '@/api/account';
 import { useUserStore } from '@/store';
 import { getCurrentPages, navigateTo, redirectTo } from '@/platform/navigation';
-import { showModal, showToast } from '@/platform/ui';
-import { getSystemInfoSync } from '@/platform/device';
+import { showToast } from '@/platform/ui';
 import {
   callCloudFunction,
   closeAuthPage,

@@ -56,7 +56,8 @@ describe('MySwiper', () => {
   it('previews [A, B] at B for a tap on B after a video, and reports the tapped entry', async () => {
     const wrapper = mount(MySwiper, { props: { list: [VIDEO, A, B] } });
     await wrapper.findAll('.my-swiper__slide')[2].trigger('click');
-    expect(previews).toEqual([{ urls: ['a.png', 'b.png'], current: 1 }]);
+    // the viewer loads with the first tap
+    await vi.waitFor(() => expect(previews).toEqual([{ urls: ['a.png', 'b.png'], current: 1 }]));
     expect(wrapper.emitted('clickItem')).toEqual([[B]]);
   });
 
@@ -95,6 +96,8 @@ describe('MySwiper', () => {
     await swipe(wrapper, 40);
     await wrapper.findAll('.my-swiper__slide')[0].trigger('click');
     expect(wrapper.emitted('change')).toBeUndefined();
+    // a preview would follow its (lazily loaded) viewer
+    await finished();
     expect(previews).toEqual([]);
   });
 

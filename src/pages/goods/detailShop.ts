@@ -14,13 +14,9 @@ import { firstPicture, type GalleryEntry } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { getStackDepth, navigateBack, navigateTo, switchTab } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
-import { setClipboardData } from '@/platform/clipboard';
-import { previewImage } from '@/platform/imagePreview';
-import { makePhoneCall } from '@/platform/phoneCall';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/url';
 import { shopAnswer, shopBody } from './detailCalls';
-import { requestPermissions } from '@/utils/permissions';
 import { activityState, formatActivityTime } from '@/pages/activeRecommendations/activity';
 import { failureMessage, isOkCode } from './buyNow';
 import {
@@ -173,12 +169,16 @@ export function openShopChat(shopBO: Record<string, unknown>): void {
     .catch(() => undefined);
 }
 
+// What only a tap uses (clipboard, picture viewer, dialler, permission check) loads with that tap.
+
 /** Puts a number on the clipboard; "复制成功" only once it is there. */
 export function copyText(value: unknown): void {
-  setClipboardData(text(value)).then(
-    () => void showToast({ title: '复制成功', icon: 'success' }),
-    () => undefined,
-  );
+  import('@/platform/clipboard')
+    .then((m) => m.setClipboardData(text(value)))
+    .then(
+      () => void showToast({ title: '复制成功', icon: 'success' }),
+      () => undefined,
+    );
 }
 
 /**
@@ -319,7 +319,8 @@ export function createShopActions(s: GoodsDetailState) {
   const copy = copyText;
 
   function clickImg(url: string): void {
-    if (url) previewImage({ urls: [url], current: 0 });
+    if (url)
+      void import('@/platform/imagePreview').then((m) => m.previewImage({ urls: [url], current: 0 }), ignore);
   }
 
   function clickPhone2(): void {
@@ -331,7 +332,7 @@ export function createShopActions(s: GoodsDetailState) {
   }
 
   function changeAuth(): void {
-    makePhoneCall(s.shopSetting.csTel);
+    void import('@/platform/phoneCall').then((m) => m.makePhoneCall(s.shopSetting.csTel), ignore);
   }
 
   /** A tap on the number: Android explains the phone permission first (`openExplanation`). */
@@ -340,7 +341,7 @@ export function createShopActions(s: GoodsDetailState) {
       setTimeout(openExplanation ?? changeAuth, PHONE_PERMISSION_DELAY_MS);
       return;
     }
-    requestPermissions().then(changeAuth, ignore);
+    import('@/utils/permissions').then((m) => m.requestPermissions()).then(changeAuth, ignore);
   }
 
   function goStoreDetail(): void {

@@ -26,8 +26,8 @@ describe('detail text', () => {
     expect(adaptDetailHtml(html)).toBe('');
   });
 
-  it('sanitises what it renders: scripts, handlers and styles go, the pictures stay', () => {
-    const html = detailContext(
+  it('sanitises what it renders: scripts, handlers and styles go, the pictures stay', async () => {
+    const html = await detailContext(
       '<p>ok</p><script>alert(1)</script><img src="https://img.test/a.png" width="750" onerror="alert(2)">',
     );
     expect(html).not.toContain('<script');

@@ -34,20 +34,14 @@ export async function detailContext(html: unknown): Promise<string> {
   return sanitizeHtml(adapted);
 }
 
-/** The description a state asked for last: an older one finishing later is dropped. */
-const latest = new WeakMap<object, number>();
-
 /**
  * Fills `s.context` with the description once it is sanitised; until then the field keeps what it
- * held, never unsanitised HTML. A description that fails to load stays as it was.
+ * held, never unsanitised HTML. Descriptions arrive in the order they were asked for (one loader);
+ * one that fails to load leaves the field as it was.
  */
 export function setDetailContext(s: { context: string }, html: unknown): Promise<void> {
-  const mine = (latest.get(s) ?? 0) + 1;
-  latest.set(s, mine);
   return detailContext(html).then(
-    (safe) => {
-      if (latest.get(s) === mine) s.context = safe;
-    },
+    (safe) => void (s.context = safe),
     () => undefined,
   );
 }

@@ -98,7 +98,8 @@ describe('goods detail screen', () => {
   it('opens the choice sheet with its total and closes it on the back key only', async () => {
     await open();
     await rowValue('已选规格')!.trigger('click');
-    await flushPromises();
+    // the sheet loads with its first opening
+    await vi.waitFor(() => expect(document.querySelector('.buy-sheet__inner')).not.toBeNull());
     const sheet = document.querySelector('.buy-sheet__inner');
     expect(sheet?.querySelector('.buy-sheet__total')?.textContent).toContain('合计：￥1.68');
     // two no-break spaces after each separator
@@ -115,7 +116,8 @@ describe('goods detail screen', () => {
     setPhoneCallForTesting({ makePhoneCall: (n) => void dialled.push(n) });
     await open();
     await wrapper.findAll('.details-bar__entry')[0].trigger('click');
-    await flushPromises();
+    // the dialog loads with its first opening
+    await vi.waitFor(() => expect(document.querySelector('.details-phone')).not.toBeNull());
     const phone = document.querySelector<HTMLButtonElement>('.details-phone');
     expect(phone?.textContent?.trim()).toBe('0575-84001234');
     phone?.click();

@@ -146,7 +146,8 @@ describe('loading a good', () => {
     expect(s.Isspecifications).toBe(true);
     expect(s.specifications.propValue).toBe('100');
     expect(s.updateTime[0]).toBe('2025-03-18');
-    expect(s.context).toContain('max-width:100%');
+    // the description follows once the sanitiser has loaded
+    await vi.waitFor(() => expect(s.context).toContain('max-width:100%'));
   });
 
   it('loads the shop, its follow state, its settings and the activity of the first sku', async () => {

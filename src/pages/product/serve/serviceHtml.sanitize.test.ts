@@ -5,9 +5,9 @@ import { applyParamRows, detailFields } from '@/pages/goods/detailState';
 import { shownArticle } from '../news/article';
 
 describe('service HTML before it is rendered', () => {
-  it('fits the detail description to the phone and strips scripts and handlers', () => {
+  it('fits the detail description to the phone and strips scripts and handlers', async () => {
     const s = detailFields();
-    applyParamRows(s, serviceGoods(serviceRecords[0]));
+    await applyParamRows(s, serviceGoods(serviceRecords[0]));
     const doc = new DOMParser().parseFromString(s.context, 'text/html');
     const pictures = [...doc.querySelectorAll('img')];
     expect(pictures).toHaveLength(2);

@@ -1,0 +1,91 @@
+// How the build cuts the app into files: the shell in one, the kit's core in one, small shared
+// pieces copied into the pages that use them; everything else as the bundler splits it by use.
+import type { Plugin } from 'vite';
+
+/**
+ * The kit's modules (and the icon stand-in that replaces its icon). Those at least this many pages
+ * use (its helpers, composables and the small components the others build on) form one file.
+ */
+const KIT = /[\\/](?:node_modules[\\/](?:vant[\\/]es|@vant[\\/]use)|src[\\/]components[\\/]kitIcon)[\\/]/;
+const KIT_CORE_PAGES = 20;
+
+/**
+ * Small shared pieces are copied into the pages that use them (fewer files on a page's first
+ * visit), even where several pages do, unless a copy would split state that pages share: the kit
+ * (z-index and scroll-lock counters, the keys its parents and children find each other by) and
+ * every module of ours that keeps state at its top level (stand-ins, stores, caches).
+ */
+const INLINE_MAX_SIZE = 40_000;
+const INLINE_MAX_DUPLICATED = 200_000;
+const TOP_LEVEL_STATE =
+  /^(?:export\s+)?(?:let|var)\s|^(?:export\s+)?const\s+[\w$]+(?:\s*:[^=]+)?\s*=\s*(?:new\s+(?:Map|Set|WeakMap|WeakSet)\b|(?:reactive|ref|shallowRef|shallowReactive)\s*[(<]|\[\s*\]|\{\s*\})/m;
+const keepsState = new Set<string>();
+
+/** What the entry imports statically: it loads with the first screen, whatever else uses it. */
+const shell = new Set<string>();
+let shellName = '';
+
+/** Records the shell and the modules keeping state once the graph is known, before the files are cut. */
+export function appShell(): Plugin {
+  return {
+    name: 'app-shell',
+    apply: 'build',
+    buildEnd() {
+      shell.clear();
+      keepsState.clear();
+      for (const id of this.getModuleIds()) {
+        const code = this.getModuleInfo(id)?.code;
+        if (!id.includes('node_modules') && code && TOP_LEVEL_STATE.test(code)) keepsState.add(id);
+      }
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (queue.length > 0) {
+        const id = queue.pop()!;
+        if (shell.has(id)) continue;
+        shell.add(id);
+        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
+/** The bundler's options for the app's files (Vite's `build.rolldownOptions`). */
+export function chunking() {
+  return {
+    // the copies below need it; nothing imports the entry's exports
+    preserveEntrySignatures: false as const,
+    output: {
+      // the bundler names the shell's file (and its styles) after one of its modules; it is the shell
+      chunkFileNames: (chunk: { name: string; moduleIds: string[] }) => {
+        if (!chunk.moduleIds.some((id) => shell.has(id))) return 'assets/[name]-[hash].js';
+        shellName = chunk.name;
+        return 'assets/shell-[hash].js';
+      },
+      assetFileNames: (asset: { names: string[]; originalFileNames: string[] }) =>
+        shellName && asset.originalFileNames.length === 0 && asset.names.includes(`${shellName}.css`)
+          ? 'assets/shell-[hash][extname]'
+          : 'assets/[name]-[hash][extname]',
+      codeSplitting: {
+        groups: [
+          {
+            // with any group at all, the shell would otherwise be cut into the pieces pages share with it
+            name: 'shell',
+            test: (id: string) => shell.has(id),
+            priority: 2,
+            includeDependenciesRecursively: false,
+          },
+          {
+            name: 'kit',
+            test: (id: string) => KIT.test(id) && !shell.has(id),
+            minShareCount: KIT_CORE_PAGES,
+            includeDependenciesRecursively: false,
+          },
+        ],
+        inlineChunks: {
+          maxSize: INLINE_MAX_SIZE,
+          maxDuplicatedSize: INLINE_MAX_DUPLICATED,
+          exclude: [/node_modules/, (id: string) => keepsState.has(id)],
+        },
+      },
+    },
+  };
+}
