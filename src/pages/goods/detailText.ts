@@ -1,3 +1,5 @@
+import { sanitizeLater } from '@/widgets/shared/RichText';
+
 const IMG_TAG = /<img\b[^>]*>/gi;
 // only whole attribute names: data-width stays
 const IMG_SIZE_ATTR = /\s(?:style|width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
@@ -27,11 +29,9 @@ export function adaptDetailHtml(html: unknown): string {
  * The description as the page renders it: fitted, then sanitised (service HTML is outside input).
  * The sanitiser loads on first use: the description sits far below what a page shows first.
  */
-export async function detailContext(html: unknown): Promise<string> {
+export function detailContext(html: unknown): Promise<string> {
   const adapted = adaptDetailHtml(html);
-  if (!adapted) return '';
-  const { sanitizeHtml } = await import('@/utils/sanitize');
-  return sanitizeHtml(adapted);
+  return adapted ? sanitizeLater(adapted) : Promise.resolve('');
 }
 
 /**

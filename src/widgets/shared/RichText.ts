@@ -12,9 +12,16 @@ function onLinkTap(event: MouseEvent): void {
 }
 
 /**
+ * Service HTML as it may be rendered. The sanitiser loads on first use: most lists carry no
+ * marked-up text, so the storefront's first visit does without it.
+ */
+export function sanitizeLater(html: unknown): Promise<string> {
+  return import('@/utils/sanitize').then((m) => m.sanitizeHtml(html));
+}
+
+/**
  * An HTML fragment from the service, shown only after sanitising, in a block that keeps it in
- * its own box (see `.rich-text` in the base styles). The sanitiser loads on first use: most
- * lists carry no marked-up text, so the storefront's first visit does without it.
+ * its own box (see `.rich-text` in the base styles).
  */
 export default defineComponent({
   name: 'RichText',
@@ -29,8 +36,8 @@ export default defineComponent({
       () => props.html,
       async (html) => {
         const mine = ++run;
-        const { sanitizeHtml } = await import('@/utils/sanitize');
-        if (mine === run) safe.value = sanitizeHtml(html);
+        const clean = await sanitizeLater(html);
+        if (mine === run) safe.value = clean;
       },
       { immediate: true },
     );
