@@ -13,12 +13,12 @@ const KIT_CORE_PAGES = 20;
  * Small shared pieces are copied into the pages that use them (fewer files on a page's first
  * visit), even where several pages do, unless a copy would split state that pages share: the kit
  * (z-index and scroll-lock counters, the keys its parents and children find each other by) and
- * every module of ours that keeps state at its top level (stand-ins, stores, caches).
+ * every module of ours that keeps state at its top level (stand-ins, stores, caches, injection keys).
  */
 const INLINE_MAX_SIZE = 40_000;
 const INLINE_MAX_DUPLICATED = 200_000;
 const TOP_LEVEL_STATE =
-  /^(?:export\s+)?(?:let|var)\s|^(?:export\s+)?const\s+[\w$]+(?:\s*:[^=]+)?\s*=\s*(?:new\s+(?:Map|Set|WeakMap|WeakSet)\b|(?:reactive|ref|shallowRef|shallowReactive)\s*[(<]|\[\s*\]|\{\s*\})/m;
+  /^(?:export\s+)?(?:let|var)\s|^(?:export\s+)?const\s+[\w$]+(?:\s*:[^=]+)?\s*=\s*(?:new\s+(?:Map|Set|WeakMap|WeakSet)\b|(?:reactive|ref|shallowRef|shallowReactive|Symbol)\s*[(<]|\[\s*\]|\{\s*\})/m;
 const keepsState = new Set<string>();
 
 /** What the entry imports statically: it loads with the first screen, whatever else uses it. */
