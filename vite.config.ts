@@ -7,7 +7,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
-import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
+import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, serviceAddresses, settingFrom } from './src/config/settings.ts';
+import { earlyProjectScript } from './src/api/earlyProject.ts';
+import { firstScreen, scriptHash } from './scripts/first-screen.ts';
 
 // The kit's icon component and its font styles, wherever they are imported from (our pages or
 // the kit's own components), become inline SVG icons: the font alone is ~30 KB gzip.
@@ -39,7 +41,11 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real service configured, the double must not end up in the bundle.
   const useMock = !env.VITE_PROD_URL;
-  const csp = contentSecurityPolicy(env);
+  // a build for a real service sends the project query from the page itself, beside loading
+  // the app; the double's worker is not up that early
+  const projectId = settingFrom(env, 'AUDIT_PROJECT_ID', INSTALLATION_DEFAULTS.AUDIT_PROJECT_ID);
+  const early = useMock ? null : earlyProjectScript(serviceAddresses(env).PROD_URL, JSON.stringify({ id: projectId }));
+  const csp = contentSecurityPolicy(env, early ? [scriptHash(early)] : []);
   return {
     base: './',
     define: {
@@ -92,6 +98,7 @@ export default defineConfig(({ mode }) => {
           this.warn(`settings still at their built-in defaults: ${left.map((n) => `VITE_${n}`).join(', ')}`);
         },
       },
+      firstScreen(early),
       Components({
         dts: false,
         dirs: ['src/components'],
