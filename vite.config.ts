@@ -17,6 +17,25 @@ const KIT_ICON = /[\\/]vant[\\/]es[\\/]icon[\\/](Icon\.mjs|index\.css)$/;
 const kitIcon = (file: string) =>
   fileURLToPath(new URL(file === 'Icon.mjs' ? './src/components/kitIcon/KitIcon.ts' : './src/components/kitIcon/kitIcon.css', import.meta.url));
 
+/** Swaps the kit's icon module and font styles for the SVG stand-in (in builds and in pre-bundling). */
+const kitIconsInline = {
+  name: 'kit-icons-inline',
+  async resolveId(
+    this: { resolve: (source: string, importer?: string, o?: { skipSelf?: boolean }) => Promise<{ id: string } | null> },
+    source: string,
+    importer: string | undefined,
+  ) {
+    if (!importer || !/[\\/]vant[\\/]es[\\/]/.test(importer + source)) return null;
+    const path = source.startsWith('.') ? resolve(dirname(importer), source) : null;
+    const hit = (path ?? '').match(KIT_ICON);
+    if (hit) return kitIcon(hit[1]);
+    if (source.startsWith('.')) return null;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    const m = resolved?.id.match(KIT_ICON);
+    return m ? kitIcon(m[1]) : null;
+  },
+};
+
 const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -52,20 +71,7 @@ export default defineConfig(({ mode }) => {
       __USE_MOCK__: JSON.stringify(useMock),
     },
     plugins: [
-      {
-        name: 'kit-icons-inline',
-        enforce: 'pre',
-        async resolveId(source, importer) {
-          if (!importer || !/[\\/]vant[\\/]es[\\/]/.test(importer + source)) return null;
-          const path = source.startsWith('.') ? resolve(dirname(importer), source) : null;
-          const hit = (path ?? '').match(KIT_ICON);
-          if (hit) return kitIcon(hit[1]);
-          if (source.startsWith('.')) return null;
-          const resolved = await this.resolve(source, importer, { skipSelf: true });
-          const m = resolved?.id.match(KIT_ICON);
-          return m ? kitIcon(m[1]) : null;
-        },
-      },
+      { ...kitIconsInline, enforce: 'pre' },
       vue(),
       {
         // the double's service worker is copied from public/; a build for a real service drops it
@@ -117,6 +123,18 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     // pre-bundle what lazily loaded pages import, so a first visit never meets a new dependency
     optimizeDeps: {
+      rolldownOptions: {
+        plugins: [
+          {
+            ...kitIconsInline,
+            // in pre-bundling the styles stay imports for the dev server to serve
+            async resolveId(source: string, importer: string | undefined) {
+              const id = await kitIconsInline.resolveId.call(this, source, importer);
+              return id && id.endsWith('.css') ? { id, external: 'absolute' as const } : id;
+            },
+          },
+        ],
+      },
       entries: ['index.html', 'src/**/*.{vue,ts}', 'mock/**/*.ts', '!**/*.test.ts', '!src/test/**'],
       include: [
         'vant/es',
