@@ -8,13 +8,34 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
 import { appShell, chunking } from './scripts/chunking.ts';
-import { contentSecurityPolicy, defaultsLeft } from './src/config/settings.ts';
+import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, serviceAddresses, settingFrom } from './src/config/settings.ts';
+import { earlyProjectScript } from './src/api/earlyProject.ts';
+import { firstScreen, scriptHash } from './scripts/first-screen.ts';
 
 // The kit's icon component and its font styles, wherever they are imported from (our pages or
 // the kit's own components), become inline SVG icons: the font alone is ~30 KB gzip.
 const KIT_ICON = /[\\/]vant[\\/]es[\\/]icon[\\/](Icon\.mjs|index\.css)$/;
 const kitIcon = (file: string) =>
   fileURLToPath(new URL(file === 'Icon.mjs' ? './src/components/kitIcon/KitIcon.ts' : './src/components/kitIcon/kitIcon.css', import.meta.url));
+
+/** Swaps the kit's icon module and font styles for the SVG stand-in (in builds and in pre-bundling). */
+const kitIconsInline = {
+  name: 'kit-icons-inline',
+  async resolveId(
+    this: { resolve: (source: string, importer?: string, o?: { skipSelf?: boolean }) => Promise<{ id: string } | null> },
+    source: string,
+    importer: string | undefined,
+  ) {
+    if (!importer || !/[\\/]vant[\\/]es[\\/]/.test(importer + source)) return null;
+    const path = source.startsWith('.') ? resolve(dirname(importer), source) : null;
+    const hit = (path ?? '').match(KIT_ICON);
+    if (hit) return kitIcon(hit[1]);
+    if (source.startsWith('.')) return null;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    const m = resolved?.id.match(KIT_ICON);
+    return m ? kitIcon(m[1]) : null;
+  },
+};
 
 const CSP_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 const escapeAttr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -40,27 +61,18 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // With a real service configured, the double must not end up in the bundle.
   const useMock = !env.VITE_PROD_URL;
-  const csp = contentSecurityPolicy(env);
+  // a build for a real service sends the project query from the page itself, beside loading
+  // the app; the double's worker is not up that early
+  const projectId = settingFrom(env, 'AUDIT_PROJECT_ID', INSTALLATION_DEFAULTS.AUDIT_PROJECT_ID);
+  const early = useMock ? null : earlyProjectScript(serviceAddresses(env).PROD_URL, JSON.stringify({ id: projectId }));
+  const csp = contentSecurityPolicy(env, early ? [scriptHash(early)] : []);
   return {
     base: './',
     define: {
       __USE_MOCK__: JSON.stringify(useMock),
     },
     plugins: [
-      {
-        name: 'kit-icons-inline',
-        enforce: 'pre',
-        async resolveId(source, importer) {
-          if (!importer || !/[\\/]vant[\\/]es[\\/]/.test(importer + source)) return null;
-          const path = source.startsWith('.') ? resolve(dirname(importer), source) : null;
-          const hit = (path ?? '').match(KIT_ICON);
-          if (hit) return kitIcon(hit[1]);
-          if (source.startsWith('.')) return null;
-          const resolved = await this.resolve(source, importer, { skipSelf: true });
-          const m = resolved?.id.match(KIT_ICON);
-          return m ? kitIcon(m[1]) : null;
-        },
-      },
+      { ...kitIconsInline, enforce: 'pre' },
       vue(),
       {
         // the double's service worker is copied from public/; a build for a real service drops it
@@ -93,6 +105,7 @@ export default defineConfig(({ mode }) => {
           this.warn(`settings still at their built-in defaults: ${left.map((n) => `VITE_${n}`).join(', ')}`);
         },
       },
+      firstScreen(early),
       appShell(),
       Components({
         dts: false,
@@ -112,6 +125,18 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     // pre-bundle what lazily loaded pages import, so a first visit never meets a new dependency
     optimizeDeps: {
+      rolldownOptions: {
+        plugins: [
+          {
+            ...kitIconsInline,
+            // in pre-bundling the styles stay imports for the dev server to serve
+            async resolveId(source: string, importer: string | undefined) {
+              const id = await kitIconsInline.resolveId.call(this, source, importer);
+              return id && id.endsWith('.css') ? { id, external: 'absolute' as const } : id;
+            },
+          },
+        ],
+      },
       entries: ['index.html', 'src/**/*.{vue,ts}', 'mock/**/*.ts', '!**/*.test.ts', '!src/test/**'],
       include: [
         'vant/es',

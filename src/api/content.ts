@@ -1,4 +1,5 @@
-import { request } from './request';
+import { answerOf, request } from './request';
+import { PROJECT_PATH, takeEarlyProject } from './earlyProject';
 import type { Body, DecorationProject, MobileVersion, PageResult, ResponseEnvelope } from './types';
 
 /** Answer of `getProjectDetail`: the project sits at the top level, not under `data`. */
@@ -10,7 +11,11 @@ export type MobileVersionAnswer = ResponseEnvelope & { mobileVersion?: MobileVer
 
 export const ot_updateApp = (body?: Body): Promise<MobileVersionAnswer> =>
   request('cms/mobileVersion/queryMobileLastVersion', body);
-export const getProjectDetail = (body?: Body): Promise<ProjectAnswer> => request('cms/project/getById', body);
+/** The first query with the page's body is the one the built page sent before the app loaded. */
+export function getProjectDetail(body?: Body): Promise<ProjectAnswer> {
+  const early = body === undefined ? undefined : takeEarlyProject(JSON.stringify(body));
+  return early ? answerOf(early) : request(PROJECT_PATH, body);
+}
 
 // goods/: goods by id or by list
 

@@ -1,9 +1,7 @@
 import config from '@/config';
+import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { getStorageSync } from '@/platform/storage';
 import type { ResponseEnvelope } from './types';
-
-/** Every request, upload and download gives up after this long. */
-export const REQUEST_TIMEOUT_MS = 60000;
 
 /** Rejection reason of a call that met an expired or missing session. */
 export const SESSION_EXPIRED = '401';
@@ -59,15 +57,6 @@ export function setNetworkFailureReporter(report: () => void): void {
   reportNetworkFailure = report;
 }
 
-/** fetch, with every failure to get an answer turned into the one rejection pages can test. */
-async function fetchOrFail(url: string, init: RequestInit): Promise<Response> {
-  try {
-    return await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
-  } catch {
-    reportNetworkFailure();
-    throw NETWORK_FAILED;
-  }
-}
 
 function storedToken(): string {
   const t = getStorageSync('auth-token');
@@ -116,8 +105,22 @@ function handleExpiredSession(): void {
   hooks.promptLogin(content);
 }
 
-async function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {
-  const res = await fetchOrFail(url, init);
+function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {
+  return answerOf<T>(fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }));
+}
+
+/**
+ * The answer of a sent request, read as every call's is: no answer at all is the one rejection
+ * pages can test, 401 is the expired session, any other status rejects with null.
+ */
+export async function answerOf<T>(pending: Promise<Response>): Promise<ResponseEnvelope<T>> {
+  let res: Response;
+  try {
+    res = await pending;
+  } catch {
+    reportNetworkFailure();
+    throw NETWORK_FAILED;
+  }
   let body: unknown;
   try {
     body = await readBody(res);

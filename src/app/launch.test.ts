@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../mock/node';
 import { api } from '../../mock/base';
-import { loadLaunchProject, onLaunch } from './launch';
+import { loadLaunchProject, onLaunch, resetProjectQueriesForTesting } from './launch';
 import { useProjectStore, useThemeStore } from '@/store';
 import { setStorageSync } from '@/platform/storage';
 import { setCarrierLoginForTesting } from '@/platform/carrierLogin';
@@ -93,6 +93,18 @@ describe('launch project load', () => {
     expect(useProjectStore().project).toEqual({ id: 'stored' });
     await pending;
     expect(useThemeStore().skin).toBe('#ff0000');
+  });
+});
+
+describe('the first screen', () => {
+  it("asks for the home banner as the project arrives, before the home tab has rendered it", async () => {
+    resetProjectQueriesForTesting();
+    const p = project('#ff0000');
+    p.pages = [{ id: 1, home: true, componentList: [{ id: 1, component: 'McSearch' }, { id: 2, component: 'McSwiperOt', list: [{ image: 'https://pic.test/banner.png' }] }] }];
+    answer({ code: '0', project: p });
+    await loadLaunchProject();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+    expect(links.map((l) => [l.href, l.getAttribute('fetchpriority')])).toEqual([['https://pic.test/banner.png', 'high']]);
   });
 });
 

@@ -3,6 +3,8 @@ import { getProjectDetail } from '@/api/content';
 import { useProjectStore, useThemeStore } from '@/store';
 import { formatProjectData } from '@/store/projectFormat';
 import { preLogin } from '@/platform/carrierLogin';
+import { preloadPicture } from '@/platform/preload';
+import { firstScreenPicture } from '@/widgets/firstScreen';
 import type { ProjectAnswer } from '@/api/content';
 import type { DecorationProject } from '@/api/types';
 
@@ -25,7 +27,11 @@ export function projectAnswer(who: ProjectLoader): Promise<ProjectAnswer> {
   }
   shared = null;
   const answer = getProjectDetail({ id: config.auditProjectId });
-  if (firstLoads) shared = { answer, since: Date.now(), waiting: who === 'launch' ? 'home' : 'launch' };
+  if (firstLoads) {
+    shared = { answer, since: Date.now(), waiting: who === 'launch' ? 'home' : 'launch' };
+    // the banner is asked for as the project arrives, not once the home tab has rendered it
+    answer.then((res) => preloadPicture(firstScreenPicture(res?.project)), () => undefined);
+  }
   firstLoads = false;
   return answer;
 }

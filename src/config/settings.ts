@@ -3,6 +3,9 @@
  * the app and the build (its security policy, its report of defaults left in place) agree.
  */
 
+/** Every request, upload and download gives up after this long. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 /** Base address the double answers on when no real service is configured. */
 export const MOCK_BASE_URL = 'https://api.velmora.test/';
 
@@ -73,11 +76,11 @@ function originOf(url: string): string | null {
 }
 
 /**
- * The content security policy of the app's page: scripts from the app only, calls to the
- * service, uploads, news and the IP lookup only, no forms, no plugins, https frames (http only
- * for the listed hosts). Styles may be inline: the kit positions its pop-ups that way.
+ * The content security policy of the app's page: scripts from the app only (and inline scripts of the
+ * given hashes), calls to the service, uploads, news and the IP lookup only, no forms, no plugins,
+ * https frames (http only for the listed hosts). Styles may be inline: the kit positions its pop-ups that way.
  */
-export function contentSecurityPolicy(env: SettingsEnv): string {
+export function contentSecurityPolicy(env: SettingsEnv, scriptHashes: string[] = []): string {
   const a = serviceAddresses(env);
   const connect = new Set<string>(["'self'", 'blob:']);
   for (const url of Object.values(a)) {
@@ -87,7 +90,7 @@ export function contentSecurityPolicy(env: SettingsEnv): string {
   const frames = ['https:', ...webviewHttpHosts(env).map((h) => `http://${h}`)];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https: http:",

@@ -9,7 +9,8 @@ export interface StorageBackend {
   clear(): void;
 }
 
-const PREFIX = 'vm:';
+/** What the app's keys are stored under, so they never meet another page's. */
+export const STORAGE_PREFIX = 'vm:';
 
 function memoryBackend(): StorageBackend {
   const map = new Map<string, string>();
@@ -38,7 +39,7 @@ export function setStorageBackend(b: StorageBackend): void {
 }
 
 export function getStorageSync<T = unknown>(key: string): T | '' {
-  const raw = backend.getItem(PREFIX + key);
+  const raw = backend.getItem(STORAGE_PREFIX + key);
   if (raw === null) return '';
   try {
     const box = JSON.parse(raw) as { v?: T };
@@ -50,14 +51,14 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 
 export function setStorageSync(key: string, value: unknown): void {
   try {
-    backend.setItem(PREFIX + key, JSON.stringify({ v: value }));
+    backend.setItem(STORAGE_PREFIX + key, JSON.stringify({ v: value }));
   } catch (e) {
     console.warn('storage write failed', key, e);
   }
 }
 
 export function removeStorageSync(key: string): void {
-  backend.removeItem(PREFIX + key);
+  backend.removeItem(STORAGE_PREFIX + key);
 }
 
 export function clearStorageSync(): void {

@@ -7,6 +7,8 @@ import {
   type TabIcon,
 } from '@/platform/pages/routeTable';
 import { prefetchGoodsDetail } from '@/pages/goods/detailCalls';
+import { prefetchCart } from '@/pages/index/tabbar/cartTable/cartCalls';
+import { prefetchCategories } from '@/pages/index/tabbar/classificationCalls';
 
 export type { RouteRecordSpec, TabBarEntry, TabIcon };
 export { findRoute, routeTitle };
@@ -72,6 +74,7 @@ export const routes: RouteRecordSpec[] = [
     path: 'pages/index/tabbar/tab-second',
     tab: true,
     component: () => import('@/pages/index/tabbar/tab-second.vue'),
+    prefetch: prefetchCart,
   },
   {
     path: 'pages/index/tabbar/tab-third',
@@ -85,6 +88,7 @@ export const routes: RouteRecordSpec[] = [
     title: '分类',
     tab: true,
     component: () => import('@/pages/index/tabbar/classification.vue'),
+    prefetch: prefetchCategories,
   },
   { path: 'pages/index/custom/custom', component: () => import('@/pages/index/custom/custom.vue') },
   // pages/order

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mock/node';
-import { goodsAnswer, goodsBody, prefetchGoodsDetail, shopAnswer, shopBody } from './detailCalls';
+import { goodsAnswer, goodsBody, prefetchGoodsDetail, shopAnswer, shopBody, specAnswer, specBody } from './detailCalls';
 
 const sent: string[] = [];
 const log = ({ request }: { request: Request }) =>
@@ -11,12 +11,15 @@ afterEach(() => void sent.splice(0));
 const options = { skuId: '1770100000000000101', supplierShopId: '88', commodityId: '500' };
 
 describe('detail page calls sent as its route is pushed', () => {
-  it('sends the goods and shop queries once: ahead of the page, which takes their answers', async () => {
+  it('sends the goods, shop and spec queries once: ahead of the page, which takes their answers', async () => {
     prefetchGoodsDetail(options);
-    const [goods, shop] = await Promise.all([goodsAnswer(goodsBody(options)), shopAnswer(shopBody(options))]);
-    expect(sent).toEqual(['queryGoodsDetails', 'qryVendorAndSupplier']);
-    expect(goods).toHaveProperty('data');
-    expect(shop).toHaveProperty('data');
+    const answers = await Promise.all([
+      goodsAnswer(goodsBody(options)),
+      shopAnswer(shopBody(options)),
+      specAnswer(specBody(options)),
+    ]);
+    expect(sent).toEqual(['queryGoodsDetails', 'qryVendorAndSupplier', 'loadMaterialSpec']);
+    for (const a of answers) expect(a).toHaveProperty('data');
   });
 
   it('leaves a scanned code to the page: the scan answer names the goods', async () => {
@@ -30,6 +33,13 @@ describe('detail page calls sent as its route is pushed', () => {
     expect(shopBody({ supplierShopId: null, commodityId: 'c' })).toEqual({
       commodityId: 'c',
       supplierShopId: '',
+    });
+    expect(specBody({ skuId: 7, commodityId: 'c' })).toEqual({
+      skuId: '7',
+      commodityId: 'c',
+      erpSpuCode: '',
+      skuSource: 1,
+      vendorId: '',
     });
   });
 });

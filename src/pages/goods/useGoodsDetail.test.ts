@@ -184,6 +184,27 @@ describe('loading a good', () => {
     expect(detail.bannerShown.value).toBe(false);
   });
 
+  it('asks for the specs beside the goods, without waiting for the goods answer', async () => {
+    let specAsked!: () => void;
+    const spec = new Promise<void>((r) => (specAsked = r));
+    const order: string[] = [];
+    server.use(
+      http.post(api('ostrel/busicommon/goods/details/queryGoodsDetails'), async () => {
+        // the goods answer is held until the spec query has left (or a second has passed)
+        await Promise.race([spec, new Promise((r) => setTimeout(r, 1000))]);
+        order.push('goods answered');
+        return undefined;
+      }),
+      http.post(api('ostrel/mall/commodity/noauth/loadMaterialSpec'), () => {
+        order.push('spec asked');
+        specAsked();
+        return undefined;
+      }),
+    );
+    await opened();
+    expect(order).toEqual(['spec asked', 'goods answered']);
+  });
+
   it('leaves the page as it was when the goods query fails', async () => {
     useScenario(SC.detailFails);
     const detail = useGoodsDetail();

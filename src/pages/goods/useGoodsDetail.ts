@@ -31,7 +31,7 @@ import {
 } from './buyNow';
 import { createGalleryActions } from './detailGallery';
 import { createShopActions } from './detailShop';
-import { goodsAnswer, goodsBody } from './detailCalls';
+import { goodsAnswer, goodsBody, specAnswer, specBody } from './detailCalls';
 import {
   HOME_TAB,
   ORDER_PAGE,
@@ -163,6 +163,10 @@ export function useGoodsDetail() {
     s.isFlag = options.isFlag;
     s.CategoryName = text(options.l1CategoryName);
     s.height = s.windowWidth || s.height;
+    // the spec query needs nothing from the goods answer: it leaves beside it, and its answer is
+    // taken once the goods answer has shown the good exists
+    pendingSpec = specAnswer(specBody(s.queryData));
+    pendingSpec.catch(ignore);
     goodsQuery();
     shopQuery();
   }
@@ -228,14 +232,12 @@ export function useGoodsDetail() {
     shopDetailQuery();
   }
 
+  let pendingSpec: Promise<ResponseEnvelope> | null = null;
+
   function specLoad(): void {
-    ot_loadMaterialSpec({
-      skuId: s.queryData.skuId,
-      commodityId: s.queryData.commodityId,
-      erpSpuCode: '',
-      skuSource: 1,
-      vendorId: '',
-    }).then(onSpec, ignore);
+    const answer = pendingSpec ?? ot_loadMaterialSpec(specBody(s.queryData));
+    pendingSpec = null;
+    answer.then(onSpec, ignore);
   }
 
   function onSpec(res: ResponseEnvelope): void {

@@ -2,7 +2,7 @@ import config from '@/config';
 import { commitProject, projectAnswer } from '@/app/launch';
 import { setStorageSync } from '@/platform/storage';
 import { showModal } from '@/platform/ui';
-import { REQUEST_TIMEOUT_MS } from '@/api/request';
+import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import type { DecorationPage, DecorationProject } from '@/api/types';
 
 /** The fallback decoration file: a plain GET outside the service (no base address, no token). */

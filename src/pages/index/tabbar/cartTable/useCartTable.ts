@@ -2,7 +2,6 @@ import { ref } from 'vue';
 import {
   changeCartGoodsAmount,
   deleteCartGoods,
-  getGoodsListByIds,
   qryVendorAndSupplier,
   tickOrCancelCartGoods,
 } from '@/api';
@@ -29,6 +28,7 @@ import {
   type LineRef,
 } from './cartRules';
 import type { CartGroup, CartLine, CartSupplierEntry, ShopDetail } from './types';
+import { cartAnswer } from './cartCalls';
 
 export const ONE_SUPPLIER_ONLY = '只能选择一个供应商下单';
 export const TICK_FAILED = '勾选失败，请重试';
@@ -114,7 +114,7 @@ export function useCartTable(options: UseCartTableOptions = {}) {
   async function getCartList(): Promise<void> {
     let res: Answer;
     try {
-      res = (await getGoodsListByIds({ pageNo: 1 })) as Answer;
+      res = (await cartAnswer()) as Answer;
     } catch (reason) {
       // the login prompt speaks for an expired session; anything else must not look like an empty cart
       loadFailed.value = isSessionExpired(reason) ? undefined : reason;
