@@ -11,6 +11,8 @@ import { startDoubleServer } from './double-server.mjs';
 const PORT = Number(process.env.BENCH_PORT || 4180);
 const API_PORT = PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+/** How long the buyer looks at a page before the next tap. */
+const PAUSE_MS = Number(process.env.BENCH_PAUSE || 2000);
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const CPU_SLOWDOWN = 4;
 const executablePath = findChromium();
@@ -74,7 +76,7 @@ async function instrument(page) {
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
     if (!r) return;
-    Object.assign(r, { end: e.timestamp * 1000, bytes: e.encodedDataLength });
+    Object.assign(r, { end: e.timestamp * 1000, wall: Date.now(), bytes: e.encodedDataLength });
     r.gzip = cdp.send('Network.getResponseBody', { requestId: e.requestId }).then(
       ({ body, base64Encoded }) => gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8'), { level: 9 }).length,
       () => e.encodedDataLength,
@@ -96,6 +98,16 @@ function roundsOf(list) {
     r.round = before + 1;
   }
   return sorted;
+}
+
+/** Resolves once nothing has been in flight for half a second (or after five seconds). */
+async function quiet(log) {
+  for (let i = 0; i < 50; i++) {
+    const list = [...log.requests.values()];
+    const now = Date.now();
+    if (list.every((r) => r.end !== Infinity) && list.every((r) => r.wall === undefined || now - r.wall > 500)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** Resolves with ms from the call until `selector` holds text matching `pattern`. */
@@ -123,6 +135,11 @@ function waitInPage(page, selector, pattern = '\\S') {
  * and the gzip bytes of it.
  */
 async function pageOpen(page, log, tap, content, pattern) {
+  // the buyer looks at the card before tapping it: what the page shown loads meanwhile (pictures
+  // coming into view, the carousels' next slides) is not the tap's
+  await page.locator(tap).first().scrollIntoViewIfNeeded();
+  await quiet(log);
+  await page.waitForTimeout(PAUSE_MS);
   const before = new Set(log.requests.keys());
   const done = waitInPage(page, content, pattern);
   await page.locator(tap).first().click();
