@@ -10,16 +10,21 @@ const KIT = /[\\/](?:node_modules[\\/](?:vant[\\/]es|@vant[\\/]use)|src[\\/]comp
 const KIT_CORE_PAGES = 20;
 
 /**
- * Small shared pieces are copied into the pages that use them (fewer files on a page's first
- * visit), even where several pages do, unless a copy would split state that pages share: the kit
- * (z-index and scroll-lock counters, the keys its parents and children find each other by) and
- * every module of ours that keeps state at its top level (stand-ins, stores, caches, injection keys).
+ * Shared pieces up to this size (of their modules, before minifying) are copied into the pages
+ * that use them, so a page's first visit fetches few files; a page loads no more bytes for it,
+ * only a later page cannot reuse a file the first one fetched. Never copied: the kit (z-index and
+ * scroll-lock counters, the keys its parents and children find each other by) and every module of
+ * ours that keeps state at its top level (stand-ins, stores, caches, injection keys). The bundler
+ * copies no piece that loads others on demand; such loads go through the stand-ins' loaders.
  */
-const INLINE_MAX_SIZE = 40_000;
-const INLINE_MAX_DUPLICATED = 200_000;
+const INLINE_MAX_SIZE = 100_000;
+const INLINE_MAX_DUPLICATED = 400_000;
 const TOP_LEVEL_STATE =
   /^(?:export\s+)?(?:let|var)\s|^(?:export\s+)?const\s+[\w$]+(?:\s*:[^=]+)?\s*=\s*(?:new\s+(?:Map|Set|WeakMap|WeakSet)\b|(?:reactive|ref|shallowRef|shallowReactive|Symbol)\s*[(<]|\[\s*\]|\{\s*\})/m;
 const keepsState = new Set<string>();
+
+/** The stand-ins' loaders (`src/platform/onDemand.ts`): a copied chunk may not load others itself. */
+const ON_DEMAND = /[\\/]src[\\/]platform[\\/]onDemand\.ts$/;
 
 /** What the entry imports statically: it loads with the first screen, whatever else uses it. */
 const shell = new Set<string>();
@@ -71,6 +76,13 @@ export function chunking() {
             name: 'shell',
             test: (id: string) => shell.has(id),
             priority: 2,
+            includeDependenciesRecursively: false,
+          },
+          {
+            // the loaders of what pages load on first use: code calling them stays free to be copied
+            name: 'on-demand',
+            test: ON_DEMAND,
+            priority: 1,
             includeDependenciesRecursively: false,
           },
           {

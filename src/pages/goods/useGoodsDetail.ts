@@ -30,7 +30,7 @@ import {
   needsBuyerAuthForCart,
 } from './buyNow';
 import { createGalleryActions } from './detailGallery';
-import { createShopActions } from './detailShop';
+import { createShopActions } from './detailActions';
 import { goodsAnswer, goodsBody, specAnswer, specBody } from './detailCalls';
 import {
   HOME_TAB,
