@@ -41,6 +41,7 @@ import type {
   PayWayChoice,
   ShippingAddress,
 } from './types';
+import { isRecord } from '@/utils/answer';
 
 /** From mount (and from an organisation switch) to reading the goods. */
 export const GOODS_LOAD_DELAY_MS = 500;
@@ -70,8 +71,6 @@ interface PersonalSellerFinding {
   orgClass: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isOk = (code: unknown) => code === 0 || code === '0';
 

@@ -20,6 +20,7 @@ import type {
   SupplierGoodsGroup,
 } from '../types';
 import { allLines } from '../orderLogic';
+import { isRecord } from '@/utils/answer';
 
 /** Pay-type codes. */
 export const PAY = { online: '0', deposit: '1', period: '2', offline: '3', wallet: '4' } as const;
@@ -45,8 +46,6 @@ export interface PeriodRule {
   title: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Keys of a pay-type map: whole numbers first in ascending order, then the rest as given. */

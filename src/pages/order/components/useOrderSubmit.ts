@@ -6,6 +6,7 @@ import { getStoredRecord, removeStorageSync, setStorage } from '@/platform/stora
 import { showToast } from '@/platform/ui';
 import type { ItemBo, OrderHeader, OrderRequest } from '../types';
 import { firstFailedCheck, SUBMIT_DELAY_MS } from './listTable';
+import { isRecord } from '@/utils/answer';
 
 export const ORDER_SUCCESS_ROUTE = '/pages/order/orderSuccess';
 /** Shown for a refusal that names no reason. */
@@ -24,8 +25,6 @@ export interface OrderSubmitOptions {
   openInvoice: () => void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const isOk = (code: unknown) => code === 0 || code === '0';
 
 /**

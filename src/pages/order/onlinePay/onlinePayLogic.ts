@@ -1,5 +1,6 @@
 import config from '@/config';
 import type { PaymentOutcome, PaymentRequest } from '@/platform/payment';
+import { isRecord } from '@/utils/answer';
 
 /** Way codes of the payment init: WeChat Pay "12", Alipay "22". */
 export type PayWayCode = '12' | '22';
@@ -50,8 +51,6 @@ export function buildInitRequest(
 
 export const INIT_FAILED = '支付发起失败，请稍后重试';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**

@@ -13,9 +13,7 @@ import {
   paymentRequestFrom,
   type PayWayCode,
 } from './onlinePayLogic';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '@/utils/answer';
 
 export const MEMBER_CENTRE_ROUTE = '/pages/index/tabbar/tab-third';
 

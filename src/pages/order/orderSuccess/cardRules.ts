@@ -1,4 +1,5 @@
 import type { OrderCreateResult, OrderSummary } from '../types';
+import { isRecord } from '@/utils/answer';
 
 /** Which list of the submission answer an order came from. */
 export type CardSource = 'failure' | 'pending' | 'success';
@@ -13,9 +14,6 @@ export interface OrderCard {
 
 /** The state of an order awaiting payment. */
 export const AWAITING_PAYMENT = 1140;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** `order_success` as stored (JSON text, or a record); null when unreadable. */
 export function readOrderSuccess(raw: unknown): OrderCreateResult | null {

@@ -10,9 +10,7 @@ import { showToast } from '@/platform/ui';
 import { isHttpUrl } from '@/utils/url';
 import type { OrderSummary } from '../types';
 import { buildCards, freshState, readOrderSuccess, type OrderCard } from './cardRules';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '@/utils/answer';
 
 export const ORDER_DETAIL_ROUTE = '/pages/order/materialOrder/mallsOrderDetail';
 export const MY_ORDER_ROUTE = '/pages/order/myOrder';

@@ -1,10 +1,5 @@
 import { ref } from 'vue';
-import {
-  changeCartGoodsAmount,
-  deleteCartGoods,
-  qryVendorAndSupplier,
-  tickOrCancelCartGoods,
-} from '@/api';
+import { changeCartGoodsAmount, deleteCartGoods, qryVendorAndSupplier, tickOrCancelCartGoods } from '@/api';
 import { isNetworkFailure, isSessionExpired } from '@/api/request';
 import { useBusy } from '@/composables/useBusy';
 import { navigateTo, switchTab } from '@/platform/navigation';
@@ -29,6 +24,7 @@ import {
 } from './cartRules';
 import type { CartGroup, CartLine, CartSupplierEntry, ShopDetail } from './types';
 import { cartAnswer } from './cartCalls';
+import { isRecord } from '@/utils/answer';
 
 export const ONE_SUPPLIER_ONLY = '只能选择一个供应商下单';
 export const TICK_FAILED = '勾选失败，请重试';
@@ -45,8 +41,6 @@ export interface UseCartTableOptions {
 
 type Answer = { code?: unknown; message?: unknown; data?: unknown } | '' | null | undefined;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const succeeded = (res: Answer) => isRecord(res) && (res.code === '0' || res.code === 0);
 /** The service answers some cart changes with no body at all; the cart then reloads. */
 const isEmptyAnswer = (res: Answer) => res === '' || res === null || res === undefined;

@@ -20,13 +20,11 @@ import {
   writeBackBody,
   type MemberType,
 } from './invoiceLogic';
+import { isRecord } from '@/utils/answer';
 
 export const EMAIL_TOAST = '请填写收票邮箱';
 export const WRITE_BACK_FAILED = '收票邮箱保存失败，请重试';
 export const DETAIL_MISSING = '开票信息加载失败，请重试';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 function readMemberType(): MemberType {
   return memberTypeOf(getStoredRecord<UserInfo>('userInfo')?.memUserType);
