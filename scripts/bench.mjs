@@ -242,6 +242,8 @@ try {
       '.page-host[data-route="pages/goods/details"] .details-price__int',
       '\\d',
     );
+    // the page can show its price before its address is written; back must find that address
+    await page.waitForURL(/#\/pages\/goods\/details/);
     await page.goBack();
     await page.locator('.page-host[data-route="pages/index/tabbar/home"]').waitFor();
     const tab = await pageOpen(page, log, '.app-tab-bar >> text=分类', '.classification__leaf');

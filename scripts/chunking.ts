@@ -23,6 +23,9 @@ const TOP_LEVEL_STATE =
   /^(?:export\s+)?(?:let|var)\s|^(?:export\s+)?const\s+[\w$]+(?:\s*:[^=]+)?\s*=\s*(?:new\s+(?:Map|Set|WeakMap|WeakSet)\b|(?:reactive|ref|shallowRef|shallowReactive|Symbol)\s*[(<]|\[\s*\]|\{\s*\})/m;
 const keepsState = new Set<string>();
 
+/** Whether a module's code keeps state at its top level (so two copies would disagree). */
+export const keepsTopLevelState = (code: string): boolean => TOP_LEVEL_STATE.test(code);
+
 /** The stand-ins' loaders (`src/platform/onDemand.ts`): a copied chunk may not load others itself. */
 const ON_DEMAND = /[\\/]src[\\/]platform[\\/]onDemand\.ts$/;
 
@@ -35,12 +38,24 @@ export function appShell(): Plugin {
   return {
     name: 'app-shell',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      // a copy is only safe for what keeps no state: the build stops rather than ship two
+      const files = new Map<string, string[]>();
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk') continue;
+        for (const id of Object.keys(c.modules)) files.set(id, [...(files.get(id) ?? []), c.fileName]);
+      }
+      for (const [id, in_] of files) {
+        if (in_.length > 1 && (keepsState.has(id) || KIT.test(id)))
+          this.error(`${id} keeps state but was copied into ${in_.join(', ')}`);
+      }
+    },
     buildEnd() {
       shell.clear();
       keepsState.clear();
       for (const id of this.getModuleIds()) {
         const code = this.getModuleInfo(id)?.code;
-        if (!id.includes('node_modules') && code && TOP_LEVEL_STATE.test(code)) keepsState.add(id);
+        if (!id.includes('node_modules') && code && keepsTopLevelState(code)) keepsState.add(id);
       }
       const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       while (queue.length > 0) {
