@@ -14,7 +14,7 @@ export const shopBody = (o: Options): Body => ({
   supplierShopId: text(o.supplierShopId),
 });
 
-/** The spec query's body from the page's options. */
+/** The body of `ot_loadMaterialSpec` (the good's forms and properties) from the page's options. */
 export const specBody = (o: Options): Body => ({
   skuId: text(o.skuId),
   commodityId: text(o.commodityId),

@@ -184,13 +184,13 @@ describe('loading a good', () => {
     expect(detail.bannerShown.value).toBe(false);
   });
 
-  it('asks for the specs beside the goods, without waiting for the goods answer', async () => {
+  it('asks for the forms and properties beside the goods, without waiting for the goods answer', async () => {
     let specAsked!: () => void;
     const spec = new Promise<void>((r) => (specAsked = r));
     const order: string[] = [];
     server.use(
       http.post(api('ostrel/busicommon/goods/details/queryGoodsDetails'), async () => {
-        // the goods answer is held until the spec query has left (or a second has passed)
+        // the goods answer is held until the forms-and-properties query has left (or a second has passed)
         await Promise.race([spec, new Promise((r) => setTimeout(r, 1000))]);
         order.push('goods answered');
         return undefined;

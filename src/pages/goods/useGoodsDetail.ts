@@ -163,8 +163,8 @@ export function useGoodsDetail() {
     s.isFlag = options.isFlag;
     s.CategoryName = text(options.l1CategoryName);
     s.height = s.windowWidth || s.height;
-    // the spec query needs nothing from the goods answer: it leaves beside it, and its answer is
-    // taken once the goods answer has shown the good exists
+    // the forms-and-properties query needs nothing from the goods answer: it leaves beside it,
+    // and its answer is taken once the goods answer has shown the good exists
     pendingSpec = specAnswer(specBody(s.queryData));
     pendingSpec.catch(ignore);
     goodsQuery();
