@@ -3,6 +3,49 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// --- Page folders stay apart -----------------------------------------------------------------
+// A page folder imports nothing from another page folder: what two pages share lives below the
+// pages (components/, composables/, purchase/, utils/ …). The route table and the app's start
+// sit outside src/pages and may import every page. The typescript-eslint name of the rule (same
+// options) keeps these blocks from replacing, or being replaced by, other import restrictions.
+const PAGE_FOLDERS = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const SIBLING_PAGE_MESSAGE =
+  'A page folder imports no other page folder: move what both use below the pages.';
+/** How deep below its page folder a file may sit; one block per depth matches its relative climbs. */
+const PAGE_DEPTHS = 8;
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function pageFolderBlocks() {
+  const blocks = [];
+  for (const folder of PAGE_FOLDERS) {
+    const own = escapeRe(folder);
+    for (let depth = 0; depth < PAGE_DEPTHS; depth++) {
+      const below = '*/'.repeat(depth);
+      blocks.push({
+        files: [`src/pages/${folder}/${below}*.{ts,vue}`],
+        rules: {
+          '@typescript-eslint/no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                { regex: `^@/pages/(?!${own}(/|$))`, message: SIBLING_PAGE_MESSAGE },
+                // one climb more than the file's depth lands beside its page folder
+                { regex: `^(\\.\\./){${depth + 1}}(?!${own}(/|$))[^./]`, message: SIBLING_PAGE_MESSAGE },
+                { regex: `^(\\.\\./){${depth + 2},}pages(/|$)`, message: SIBLING_PAGE_MESSAGE },
+              ],
+            },
+          ],
+        },
+      });
+    }
+  }
+  return blocks;
+}
+// --- end: page folders stay apart ------------------------------------------------------------
 
 export default tseslint.config(
   { ignores: ['dist/**', 'public/mockServiceWorker.js', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'] },
@@ -22,5 +65,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...pageFolderBlocks(),
   prettier,
 );

@@ -1,9 +1,6 @@
 import { dateFtt } from '../../src/utils/filters';
-import type {
-  ActivityGoodsRow,
-  ActivitySkuInfo,
-  CarouselItem,
-} from '../../src/pages/activeRecommendations/types';
+import type { CarouselItem } from '../../src/components/carousel/carouselItems';
+import type { ActivityGoodsRow, ActivitySkuInfo } from '../../src/purchase/activityTypes';
 import { mallGoods } from './goods';
 import { addListedGoods, DETAIL_COMMODITY_ID, DETAIL_SHOP_ID, detailSkus } from './goodsDetail';
 

@@ -1,5 +1,5 @@
 import { dateFtt, money } from '../../src/utils/filters';
-import { skuFormLabel } from '../../src/pages/goods/specChoice';
+import { skuFormLabel } from '../../src/purchase/specChoice';
 import type {
   ActivityInfo,
   CommodityPojo,
@@ -8,7 +8,7 @@ import type {
   ShopInfo,
   SkuFormGroup,
   SpecProperty,
-} from '../../src/pages/goods/types';
+} from '../../src/purchase/types';
 import type { UserInfo } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { cartOnlyGoods, goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';

@@ -1,4 +1,4 @@
-import { unitPriceFor, toQuantity } from '../../src/pages/goods/ladderPrice';
+import { unitPriceFor, toQuantity } from '../../src/purchase/ladderPrice';
 import { catalogueGoods, findCatalogueRow, findDetailSku } from './goodsDetail';
 import { cartLinePrice } from './cart';
 

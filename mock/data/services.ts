@@ -1,6 +1,6 @@
 import type { CatalogNode } from '../../src/api/types';
-import type { CommodityPojo, GoodsSku, SkuFormGroup, SpecProperty } from '../../src/pages/goods/types';
-import type { ShopInfo } from '../../src/pages/goods/types';
+import type { CommodityPojo, GoodsSku, SkuFormGroup, SpecProperty } from '../../src/purchase/types';
+import type { ShopInfo } from '../../src/purchase/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;

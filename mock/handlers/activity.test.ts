@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ot_activityDetecting, ot_getSubjectAndCommodityList, m_queryMallGoodsStock } from '@/api';
-import { activityState } from '@/pages/activeRecommendations/activity';
+import { activityState } from '../../src/purchase/activity';
 import { ACTIVITY_IDS, RUNNING_SKU_ID } from '../data/activity';
 import { goodsStock } from '../data/goods';
 

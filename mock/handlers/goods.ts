@@ -3,8 +3,8 @@ import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { sessionOf, unauthorized, withSession } from '../auth';
 import type { MemberProfile } from '../data/member';
-import { unitPriceFor, toQuantity } from '../../src/pages/goods/ladderPrice';
-import type { GoodsSku } from '../../src/pages/goods/types';
+import { unitPriceFor, toQuantity } from '../../src/purchase/ladderPrice';
+import type { GoodsSku } from '../../src/purchase/types';
 import {
   DETAIL_ACTIVITY_ID,
   DETAIL_COMMODITY_ID,

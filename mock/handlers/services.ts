@@ -3,7 +3,7 @@ import { config } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
 import { withSession } from '../auth';
 import { isScenario } from '../scenarios';
-import { toQuantity } from '../../src/pages/goods/ladderPrice';
+import { toQuantity } from '../../src/purchase/ladderPrice';
 import {
   findServiceByCommodity,
   findServiceSku,

@@ -13,7 +13,7 @@ import { getCurrentPages } from '@/platform/navigation';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { resetPageFramework, stubPages } from '@/platform/testing';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { buyAgainAmount, type ActionChildOrder, type ActionOrderRow } from './orderActions';
 import { ALL_REFUSED_MESSAGE, useOrderActions } from './useOrderActions';
 

@@ -56,3 +56,5 @@ export interface TypeChoice {
   value: 1 | 2 | undefined;
 }
 
+/** The list is complete once the rows held reach the number of matching posts. */
+export const isListComplete = (held: number, recordsTotal: unknown): boolean => held >= Number(recordsTotal ?? 0);

@@ -6,7 +6,7 @@ import { setFileOpenerForTesting } from '@/platform/fileOpener';
 import { setPictureChooserForTesting } from '@/platform/pictureChooser';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { pickPictures } from '@/pages/pagesMy/userAuthentication/testing';
+import { pickPictures } from '@/test/pictures';
 import { useScenario } from '../../../mock/scenarios';
 import { tokenFor } from '../../../mock/data/memberAccounts';
 import { resetVerificationDouble } from '../../../mock/data/verification';

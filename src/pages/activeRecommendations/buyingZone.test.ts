@@ -13,7 +13,7 @@ import { createRecordingShare, setShareForTesting } from '@/platform/share';
 import { dateFtt } from '@/utils/filters';
 import BuyingZone from './buyingZone.vue';
 import { useBuyingZone } from './buyingZone';
-import type { ActivityGoodsRow } from './types';
+import type { ActivityGoodsRow } from '@/purchase/activityTypes';
 
 const ROUTE = 'pages/activeRecommendations/buyingZone';
 const DETECTING = api('ostrel/selfrun/uccActivityManage/noauth/activityDetecting');

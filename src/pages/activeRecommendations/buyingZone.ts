@@ -8,9 +8,10 @@ import {
   formatActivityTime,
   startCountdown,
   type CountdownFields,
-} from './activity';
-import { carouselListOf, carouselPictures, openCarouselItem } from './carousel';
-import type { ActivityEntry, ActivityGoodsRow, ActivityInfo, ActivityState, CarouselItem } from './types';
+} from '@/purchase/activity';
+import { carouselListOf, carouselPictures, openCarouselItem } from '@/components/carousel/carouselItems';
+import type { CarouselItem } from '@/components/carousel/carouselItems';
+import type { ActivityEntry, ActivityGoodsRow, ActivityInfo, ActivityState } from '@/purchase/activityTypes';
 
 /** The activity section the zone shows. */
 export const FLASH_SALE_SECTION_ID = '915218370700509185';

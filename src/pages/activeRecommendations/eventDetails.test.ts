@@ -12,7 +12,7 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { dateFtt } from '@/utils/filters';
 import EventDetails from './eventDetails.vue';
 import { WARN_NOT_IN_ACTIVITY } from './eventRules';
-import type { ActivitySkuInfo } from './types';
+import type { ActivitySkuInfo } from '@/purchase/activityTypes';
 import { storeIssuedToken } from '@/test/session';
 
 const ui = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
-import { listOf, sameValue, skuFormLabel } from '@/pages/goods/specChoice';
-import { boundsWarning } from '@/pages/goods/ladderPrice';
-import { amountCartList } from '@/pages/goods/buyNow';
-import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from './types';
+import { listOf, sameValue, skuFormLabel } from '@/purchase/specChoice';
+import { boundsWarning } from '@/purchase/ladderPrice';
+import { amountCartList } from '@/purchase/buyNow';
+import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from '@/purchase/activityTypes';
 
 /** Rules of the activity goods page that differ from the goods detail page. Pure functions. */
 

@@ -25,11 +25,11 @@ import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/url';
-import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
-import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
-import { createShopFollow, openShopPage, toggleFavourite } from '@/pages/goods/detailShop';
-import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/pages/goods/ladderPrice';
-import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/pages/goods/specChoice';
+import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/purchase/buyNow';
+import { applyParamRows, detailFields, sheetControls } from '@/purchase/detailState';
+import { createShopFollow, openShopPage, toggleFavourite } from '@/purchase/detailShop';
+import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/purchase/ladderPrice';
+import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/purchase/specChoice';
 import type {
   CommodityPojo,
   FormSkuMatch,
@@ -38,8 +38,8 @@ import type {
   Numeric,
   ShopInfo,
   SpecChoice,
-} from '@/pages/goods/types';
-import { activityState, countdownFields, formatActivityTime, startCountdown } from './activity';
+} from '@/purchase/types';
+import { activityState, countdownFields, formatActivityTime, startCountdown } from '@/purchase/activity';
 import {
   activityCartList,
   activityForms,
@@ -59,7 +59,7 @@ import {
   type ActivitySpecProperty,
   WARN_NOT_IN_ACTIVITY,
 } from './eventRules';
-import type { ActivityInfo, ActivitySkuInfo, ActivitySpec, ActivityState } from './types';
+import type { ActivityInfo, ActivitySkuInfo, ActivitySpec, ActivityState } from '@/purchase/activityTypes';
 
 export const GOODS_PAGE = '/pages/goods/details';
 export const ORDER_PAGE = '/pages/order/order';

@@ -6,7 +6,7 @@ import { getSystemInfoSync } from '@/platform/device';
 import { getStackDepth, navigateBack, navigateTo, switchTab } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { imagePreviewStandIn, phoneCallStandIn, shareSheetStandIn } from '@/platform/onDemand';
-import { activityState, formatActivityTime } from '@/pages/activeRecommendations/activity';
+import { activityState, formatActivityTime } from '@/purchase/activity';
 import { shopAnswer, shopBody } from './detailCalls';
 import {
   copyText,
@@ -15,7 +15,7 @@ import {
   openShopChat,
   openShopPage,
   toggleFavourite,
-} from './detailShop';
+} from '@/purchase/detailShop';
 import {
   ACTIVITY_PAGE,
   CART_TAB,
@@ -25,8 +25,8 @@ import {
   isRecord,
   text,
   type GoodsDetailState,
-} from './detailState';
-import type { ActivityInfo, GoodsSku, ShopInfo, ShopSetting } from './types';
+} from '@/purchase/detailState';
+import type { ActivityInfo, GoodsSku, ShopInfo, ShopSetting } from '@/purchase/types';
 
 /**
  * The detail page beyond choosing and buying: the shop and its follow state, favourites, the

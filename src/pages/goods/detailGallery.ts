@@ -1,6 +1,6 @@
-import { listOf } from './specChoice';
-import { THUMB_STEP_PX, type DragEvent, type GoodsDetailState, type SlideEvent, text } from './detailState';
-import type { GoodsSku, SkuPictureEntry, SpecProperty, SpecValue, StockAreaRow } from './types';
+import { listOf } from '@/purchase/specChoice';
+import { THUMB_STEP_PX, type DragEvent, type GoodsDetailState, type SlideEvent, text } from '@/purchase/detailState';
+import type { GoodsSku, SkuPictureEntry, SpecProperty, SpecValue, StockAreaRow } from '@/purchase/types';
 
 type ChooseValue = (
   property: SpecProperty | undefined,

@@ -1,4 +1,4 @@
-import type { GoodsSku } from './types';
+import type { GoodsSku } from '@/purchase/types';
 
 /** The price on the poster: the first tier's price as received, else the sale price. */
 export function posterPriceText(sku: GoodsSku | null | undefined): string {

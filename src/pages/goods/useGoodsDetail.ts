@@ -28,7 +28,7 @@ import {
   isOkCode,
   isVerifiedBuyer,
   needsBuyerAuthForCart,
-} from './buyNow';
+} from '@/purchase/buyNow';
 import { createGalleryActions } from './detailGallery';
 import { createShopActions } from './detailActions';
 import { goodsAnswer, goodsBody, specAnswer, specBody } from './detailCalls';
@@ -44,7 +44,7 @@ import {
   text,
   type DetailOptions,
   type GoodsDetailState,
-} from './detailState';
+} from '@/purchase/detailState';
 import {
   WARN_CART_STOCK_BELOW_MOQ,
   quantityWarning,
@@ -54,7 +54,7 @@ import {
   toQuantity,
   totalPricesText,
   unitPriceFor,
-} from './ladderPrice';
+} from '@/purchase/ladderPrice';
 import {
   chooseSpecValue,
   deliveryOrigin,
@@ -69,7 +69,7 @@ import {
   skuFormLabel,
   skuPictureList,
   stockFigures,
-} from './specChoice';
+} from '@/purchase/specChoice';
 import type {
   CommodityPojo,
   FormSkuMatch,
@@ -80,7 +80,7 @@ import type {
   SpecProperty,
   SpecValue,
   StockAreaRow,
-} from './types';
+} from '@/purchase/types';
 
 export {
   ACTIVITY_PAGE,
@@ -93,7 +93,7 @@ export {
   THUMB_STEP_PX,
   type DetailOptions,
   type GoodsDetailState,
-} from './detailState';
+} from '@/purchase/detailState';
 
 /**
  * The goods detail page: its state and every action its screen runs, as plain functions a test

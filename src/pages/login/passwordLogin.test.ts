@@ -14,7 +14,7 @@ import { encrypt } from '@/utils/util';
 import config from '@/config';
 import Login from './login.vue';
 import { loginSettings } from './loginSettings';
-import { recordRequests } from './testing';
+import { recordRequests } from '@/test/requests';
 
 const requests = recordRequests();
 const LOGIN = 'umc/users/signup/login';

@@ -13,7 +13,7 @@ import * as ui from '@/platform/ui';
 import { encrypt } from '@/utils/util';
 import config from '@/config';
 import PhoneLogin from './phoneLogin.vue';
-import { recordRequests } from './testing';
+import { recordRequests } from '@/test/requests';
 
 const requests = recordRequests();
 const SEND = 'umc/users/signup/getPcLoginMobileVfCode';

@@ -21,7 +21,7 @@ import { encrypt } from '@/utils/util';
 import config from '@/config';
 import MpLogin from './mpLogin.vue';
 import Bind from './bind.vue';
-import { recordRequests } from './testing';
+import { recordRequests } from '@/test/requests';
 
 const requests = recordRequests();
 const WX = 'umc/users/signup/login/wx';

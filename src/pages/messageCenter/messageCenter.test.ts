@@ -11,7 +11,7 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import * as util from '@/utils/util';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import MessageCenter from './messageCenter.vue';
 import MessageDetail from './messageDetail.vue';
 

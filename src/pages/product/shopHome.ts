@@ -1,7 +1,7 @@
 import config from '@/config';
 import type { CatalogNode } from '@/api/types';
 import { appOrigin } from '@/platform/runtime';
-import { webviewAddress } from '@/pages/webview/webviewUrl';
+import { webviewAddress } from '@/utils/webviewUrl';
 import { asList, asRecord, num, text } from '@/widgets/shared/values';
 
 /** One decorated picture or goods item of the shop's home page. */

@@ -153,8 +153,7 @@ export function readSquareQuery(q: PageQuery): SquarePreset {
   return preset;
 }
 
-/** The list is complete once the rows held reach the number of matching posts. */
-export const isListComplete = (held: number, recordsTotal: unknown): boolean => held >= Number(recordsTotal ?? 0);
+export { isListComplete } from '@/components/supplyItem/utils';
 
 /** New rows as the cards show them: cleaned detail text, at most four pictures. */
 export function prepareRows(rows: unknown): SupDemBO[] {

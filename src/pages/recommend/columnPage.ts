@@ -2,8 +2,8 @@ import { reactive } from 'vue';
 import { ot_getSectionFrontDetail } from '@/api';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
-import { carouselListOf, carouselPictures, openCarouselItem } from '@/pages/activeRecommendations/carousel';
-import type { CarouselItem } from '@/pages/activeRecommendations/types';
+import { carouselListOf, carouselPictures, openCarouselItem } from '@/components/carousel/carouselItems';
+import type { CarouselItem } from '@/components/carousel/carouselItems';
 import type { RecommendSubject, SubjectGroup } from './types';
 
 /** The recommendation section the column shows. */

@@ -1,4 +1,4 @@
-import type { CarouselItem } from '@/pages/activeRecommendations/types';
+import type { CarouselItem } from '@/components/carousel/carouselItems';
 import type { SearchGoodsRow } from '@/widgets/shared/goods';
 
 /** One subject of a recommendation section. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import WebView from './webview.vue';
-import { webviewAddress } from './webviewUrl';
+import { webviewAddress } from '@/utils/webviewUrl';
 
 afterEach(() => resetPageFramework());
 

@@ -9,7 +9,7 @@ import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import {
   badgeText,
   cardBalanceText,

@@ -18,10 +18,9 @@ import { showToast } from '@/platform/ui';
 import { findRoute } from '@/router/routes';
 import { jump } from '@/utils/globalJump';
 import { formatMoney } from '@/utils/filters';
-import { reviewPending } from '@/pages/pagesMy/userAuthentication/hub';
-import { PENDING_REVIEW } from '@/pages/pagesMy/userAuthentication/rules';
+import { PENDING_REVIEW, reviewPending } from '@/utils/memberReview';
 import { accAdd } from '@/utils/money';
-import type { CommonlyUsedEntry, OrderCounter, SaleTabCount, UserMenu, WalletInfo } from './memberTypes';
+import type { CommonlyUsedEntry, OrderCounter, SaleTabCount, UserMenu, WalletInfo } from '@/api/memberTypes';
 
 export const MY_ORDER_PAGE = '/pages/order/myOrder';
 export const MESSAGE_PAGE = '/pages/messageCenter/messageCenter';

@@ -15,7 +15,7 @@ import { useScenario } from '../../../../mock/scenarios';
 import { PLATFORM_SETTING } from '../../../../mock/data/catalog';
 import { SEARCH_SCENARIOS } from '../../../../mock/handlers/search';
 import TabFrist from './tab-frist.vue';
-import { leadingDebounce } from './customerService';
+import { leadingDebounce } from '@/utils/customerService';
 
 vi.mock('@/platform/device', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/device')>();

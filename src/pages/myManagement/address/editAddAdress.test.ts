@@ -5,7 +5,7 @@ import { useScenario } from '../../../../mock/scenarios';
 import { tokenFor } from '../../../../mock/data/member';
 import { resetAddressBooks } from '../../../../mock/data/addressBook';
 import { ADDRESS_BOOK_SCENARIOS } from '../../../../mock/handlers/addressBook';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { loadDivisionTree } from '@/components/chooseAddress';
 import { ChooseAddress } from '@/components/chooseAddress';
 import { $off, $on } from '@/platform/events';

@@ -7,7 +7,7 @@ import { navigateBack, setNavigationBarTitle, type PageQuery } from '@/platform/
 import { getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
 import { failureMessage, isOkCode } from '@/utils/answer';
-import { loadAddresses } from '@/pages/order/components/address';
+import { loadAddresses } from '@/utils/address';
 import {
   ADDRESS_FIELDS,
   addressFieldError,

@@ -6,7 +6,7 @@ import { $emit } from '@/platform/events';
 import { navigateBack, navigateTo, type UnloadEvent } from '@/platform/navigation';
 import { setStorage, setStorageSync } from '@/platform/storage';
 import { failureMessage, isOkCode } from '@/utils/answer';
-import { loadAddresses } from '@/pages/order/components/address';
+import { loadAddresses } from '@/utils/address';
 import { ADD_TITLE, choiceKey, EDIT_TITLE, FORM_ROUTE, PICK_BACK_DELAY_MS } from './address';
 
 /** State and actions of the shipping-address list. */

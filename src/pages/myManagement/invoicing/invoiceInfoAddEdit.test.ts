@@ -8,7 +8,7 @@ import { useScenario } from '../../../../mock/scenarios';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { resetAddressBooks } from '../../../../mock/data/addressBook';
 import { ADDRESS_BOOK_SCENARIOS } from '../../../../mock/handlers/addressBook';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { $off, $on } from '@/platform/events';
 import { getCurrentPages } from '@/platform/navigation';
 import { setStorageSync } from '@/platform/storage';

@@ -7,7 +7,7 @@ import { setClipboardForTesting } from '@/platform/clipboard';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { OWN_DELIVERY_LINE, applyTrace, courierLine, shipDateLine, type DeliveryRecord } from './logistics';
 import LogisticsPage from './logisticsDetails.vue';
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { setPictureChooserForTesting } from '@/platform/pictureChooser';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { PNG } from '@/pages/pagesMy/userAuthentication/testing';
+import { PNG } from '@/test/pictures';
 import { useScenario } from '../../../../mock/scenarios';
 import { tokenFor } from '../../../../mock/data/memberAccounts';
 import { resetVerificationDouble, verificationState } from '../../../../mock/data/verification';

@@ -12,7 +12,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import { encrypt } from '@/utils/util';
 import config from '@/config';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import {
   passwordFieldError,
   verifyFieldError,

@@ -4,7 +4,7 @@ import { onReachBottom } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { textOf } from '@/utils/answer';
 import { $preventBounce } from '@/utils/helpers';
-import { isListComplete } from '@/pages/product/supplyDemand.logic';
+import { isListComplete } from '@/components/supplyItem/utils';
 
 export const OWN_PAGE_SIZE = 8;
 

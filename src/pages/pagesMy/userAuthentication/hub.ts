@@ -1,5 +1,6 @@
 import { onMounted, reactive } from 'vue';
-import { qryMyMemberAuthAuditInfoListPage, userAccessInfoCheck } from '@/api';
+import { qryMyMemberAuthAuditInfoListPage } from '@/api';
+import { reviewPending } from '@/utils/memberReview';
 import type { UserInfo } from '@/api/types';
 import { useTheme } from '@/composables/useTheme';
 import { getStorageSync } from '@/platform/storage';
@@ -63,17 +64,7 @@ function open(url: string, query: Record<string, unknown>): void {
   navigateTo({ url, query }).catch((e: unknown) => console.warn('page failed to open', url, e));
 }
 
-/** True while one of the user's applications is under review; a failed probe counts as none. */
-export async function reviewPending(): Promise<boolean | null> {
-  try {
-    const res = await userAccessInfoCheck({ operType: 1 });
-    const data = res?.data as { checkApprovalStatus?: unknown } | undefined;
-    return text(data?.checkApprovalStatus) === '1';
-  } catch {
-    // rejected: the page stays as it is (the session prompt is the only message)
-    return null;
-  }
-}
+export { reviewPending };
 
 export function useUserAuthentication() {
   const { setNavData } = useTheme();

@@ -8,10 +8,10 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setPictureChooserForTesting } from '@/platform/pictureChooser';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import IndividualBuyer from './individualBuyer.vue';
 import { emptyIndividualForm, individualBody, prefillFromMember } from './individual';
-import { pickPictures } from './testing';
+import { pickPictures } from '@/test/pictures';
 
 const requests = recordRequests();
 const SELF = 'pages/pagesMy/userAuthentication/individualBuyer';

@@ -7,7 +7,7 @@ export const INDIVIDUAL_PAGE = '/pages/pagesMy/userAuthentication/individualBuye
 export const ENTERPRISE_PAGE = '/pages/pagesMy/userAuthentication/enterpriseBuyer';
 export const MEMBER_TAB = '/pages/index/tabbar/tab-third';
 
-export const PENDING_REVIEW = '您已有正在审核中的认证！';
+export { PENDING_REVIEW } from '@/utils/memberReview';
 export const CONFIRM_TITLE = '温馨提示';
 export const CONFIRM_TEXT =
   '确定提交认证信息吗？   平台将在2~3个工作日内，对您提交的信息进行审核，请耐心等待！';

@@ -6,7 +6,7 @@ import { resetVerificationDouble } from '../../../../mock/data/verification';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import EnterpriseBuyer from './enterpriseBuyer.vue';
 import { emptySellerParts, firstBlockingStep, sellerBody, type SellerParts } from './seller';
 

@@ -1,7 +1,7 @@
 import { accAdd, accSub } from '@/utils/money';
-import { priceCase } from '@/pages/goods/display';
-import { listOf, sameValue } from '@/pages/goods/specChoice';
-import type { FormSkuMatch, GoodsSku, Numeric } from '@/pages/goods/types';
+import { priceCase } from '@/purchase/display';
+import { listOf, sameValue } from '@/purchase/specChoice';
+import type { FormSkuMatch, GoodsSku, Numeric } from '@/purchase/types';
 
 /** Quantity and price rules of the service detail page: no minimum, no stock, no tiers. */
 

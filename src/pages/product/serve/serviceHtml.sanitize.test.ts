@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { serviceGoods, serviceRecords } from '../../../../mock/data/services';
-import { applyParamRows, detailFields } from '@/pages/goods/detailState';
+import { applyParamRows, detailFields } from '@/purchase/detailState';
 import { shownArticle } from '../news/article';
 
 describe('service HTML before it is rendered', () => {

@@ -11,7 +11,7 @@ import { tokenFor } from '../../../../mock/data/memberAccounts';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
-import { BUYER_AUTH_MESSAGE } from '@/pages/goods/buyNow';
+import { BUYER_AUTH_MESSAGE } from '@/purchase/buyNow';
 import { LOGIN_PAGE, useServeDetail, type ServeDetailOptions } from './useServeDetail';
 
 vi.mock('@/platform/navigation', () => ({

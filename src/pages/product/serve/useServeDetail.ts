@@ -28,7 +28,7 @@ import {
   failureMessage,
   isOkCode,
   needsBuyerAuthForCart,
-} from '@/pages/goods/buyNow';
+} from '@/purchase/buyNow';
 import {
   CART_TAB,
   ORDER_PAGE,
@@ -38,7 +38,7 @@ import {
   isRecord,
   sheetControls,
   text,
-} from '@/pages/goods/detailState';
+} from '@/purchase/detailState';
 import {
   copyText,
   createFavouriteQuery,
@@ -46,8 +46,8 @@ import {
   openShopChat,
   openShopPage,
   toggleFavourite,
-} from '@/pages/goods/detailShop';
-import { totalPricesText } from '@/pages/goods/ladderPrice';
+} from '@/purchase/detailShop';
+import { totalPricesText } from '@/purchase/ladderPrice';
 import {
   chooseSpecValue,
   initialChoices,
@@ -55,7 +55,7 @@ import {
   listOf,
   orderSkuForms,
   sameValue,
-} from '@/pages/goods/specChoice';
+} from '@/purchase/specChoice';
 import type {
   CommodityPojo,
   GoodsSku,
@@ -65,7 +65,7 @@ import type {
   SkuFormGroup,
   SpecProperty,
   SpecValue,
-} from '@/pages/goods/types';
+} from '@/purchase/types';
 import { committedQuantity, creationDate, matchedSku, minusBlocked, stepServeQuantity } from './serveRules';
 
 export const LOGIN_PAGE = '/pages/login/login';

@@ -13,7 +13,7 @@ import { getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
 import { $preventBounce } from '@/utils/helpers';
 import { checkSearchTerm, recordSearchTerm, showBlockedWord } from '@/utils/searchTerm';
-import { HOME_TAB } from '@/pages/goods/detailState';
+import { HOME_TAB } from '@/purchase/detailState';
 import { asRecord, num, text } from '@/widgets/shared/values';
 import {
   SERVE_DETAIL_PAGE,

@@ -8,7 +8,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import * as ui from '@/platform/ui';
 import { useUserStore } from '@/store/user';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import MyOrderPage from '../../myOrder.vue';
 import type { ChildOrder } from '../../types';
 import { serviceButtons, serviceSummary, stateIcon } from './serviceOrderRules';

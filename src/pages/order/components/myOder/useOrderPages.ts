@@ -2,7 +2,7 @@ import { computed, onUnmounted, ref } from 'vue';
 import { navigateTo } from '@/platform/navigation';
 import { useUserStore } from '@/store/user';
 import { isRecord } from '@/utils/answer';
-import type { SaleTabCount } from '@/pages/index/tabbar/memberTypes';
+import type { SaleTabCount } from '@/api/memberTypes';
 import type { ChildOrder, MaterialOrderRow } from '../../types';
 import { ORDER_DETAIL_ROUTE, ORDER_PAGE_SIZE, RELOAD_AFTER_TOAST_MS, orderCards } from './materialOrderRules';
 

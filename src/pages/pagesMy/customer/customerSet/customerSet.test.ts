@@ -10,7 +10,7 @@ import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { version } from '../../../../../package.json';
 import CustomerSet from './customerSet.vue';
 import { LOGOUT_LOCAL_ONLY } from './customerSet';

@@ -16,7 +16,7 @@ import { setQrReaderForTesting } from '@/platform/qrReader';
 import { createRecordingShare, setShareForTesting } from '@/platform/share';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import HelpCenter from './helpCenter.vue';
 import HelpArticle from './heipCenterInfo.vue';
 

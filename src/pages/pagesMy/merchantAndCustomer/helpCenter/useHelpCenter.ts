@@ -8,7 +8,7 @@ import { showToast } from '@/platform/ui';
 import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/url';
 import { asList, asRecord, text } from '@/widgets/shared/values';
-import { platformSetting } from '@/pages/index/tabbar/customerService';
+import { platformSetting } from '@/utils/customerService';
 
 /** Parent of the help centre's article channels. */
 export const HELP_CHANNEL_PARENT_ID = '693160182479519744';

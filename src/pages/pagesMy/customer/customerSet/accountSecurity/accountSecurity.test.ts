@@ -6,7 +6,7 @@ import { useScenario } from '../../../../../../mock/scenarios';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import AccountSecurity from './accountSecurity.vue';
 import Email from './email.vue';
 import Mobile from './mobile.vue';

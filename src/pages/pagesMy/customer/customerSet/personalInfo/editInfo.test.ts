@@ -8,7 +8,7 @@ import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import { changeBody, contactError, wayOf, type ChangeForm } from './editInfo';
 import EditInfo from './editInfo.vue';
 import EditInfoValidation from './editInfoValidation.vue';

@@ -5,7 +5,7 @@ import { useScenario } from '../../../../../../../../mock/scenarios';
 import { profileByUserId, tokenFor } from '../../../../../../../../mock/data/member';
 import { resetAddressBooks } from '../../../../../../../../mock/data/addressBook';
 import { ADDRESS_BOOK_SCENARIOS } from '../../../../../../../../mock/handlers/addressBook';
-import { recordRequests } from '@/pages/login/testing';
+import { recordRequests } from '@/test/requests';
 import type { RegionNode } from '@/components/chooseAddress';
 import { ChooseAddress } from '@/components/chooseAddress';
 import { getCurrentPages } from '@/platform/navigation';

@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { server } from '../../../mock/node';
+import { server } from '../../mock/node';
 
 export interface LoggedRequest {
   method: string;

@@ -1,4 +1,4 @@
-import { isHttpUrl } from '@/utils/url';
+import { isHttpUrl } from './url';
 
 export interface WebviewRules {
   /** The app's own origin: never shown in the frame, where it could reach the app. */

@@ -1,6 +1,17 @@
 import { navigateTo } from '@/platform/navigation';
 import { getProviders } from '@/platform/share';
-import type { CarouselItem } from './types';
+
+type Text = string | number;
+
+/** One picture of a carousel (activity, recommendation section or subject). */
+export interface CarouselItem {
+  carouselUrl?: string;
+  /** 0 (or "0"): `carouselRedirectUrl` is a route of the app; any other value: a WeChat mini program. */
+  carouselRedirectType?: Text;
+  /** A route with its query, or a mini program id optionally followed by "||" and a page path. */
+  carouselRedirectUrl?: string;
+  [key: string]: unknown;
+}
 
 /** Picture addresses of a carousel, in order. */
 export function carouselPictures(list: CarouselItem[]): string[] {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mock/node';
-import { api } from '../../../../mock/base';
-import { useScenario } from '../../../../mock/scenarios';
-import { shippingAddresses } from '../../../../mock/data/checkout';
+import { server } from '../../mock/node';
+import { api } from '../../mock/base';
+import { useScenario } from '../../mock/scenarios';
+import { shippingAddresses } from '../../mock/data/checkout';
 import { getStorageSync } from '@/platform/storage';
 import { ADDRESS_LIST_ROUTE, addressLine, loadAddresses, openAddressList } from './address';
 import { storeIssuedToken } from '@/test/session';

@@ -182,10 +182,10 @@ export interface ShopSetting {
 }
 
 /** The activity record is the flash-sale zone's. */
-export type { ActivityInfo } from '@/pages/activeRecommendations/types';
+export type { ActivityInfo } from './activityTypes';
 
-// The hand-off records are the confirmation page's, which reads them.
-export type { CartGoodsLine, CartInfo, SupplierGoodsGroup } from '@/pages/order/types';
+// The hand-off records the confirmation page reads.
+export type { CartGoodsLine, CartInfo, SupplierGoodsGroup } from './cartTypes';
 
 /** The sku pictures of the first spec property, for the second gallery. */
 export type SkuPictureEntry = GalleryEntry & { propValue: string };

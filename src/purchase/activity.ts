@@ -1,6 +1,6 @@
 import { toDate } from '@/utils/filters';
 import { countdownParts } from '@/utils/countdown';
-import type { ActivityState } from './types';
+import type { ActivityState } from './activityTypes';
 
 /**
  * An activity time as shown: "2023-01-09 08:05:00" gives "1月09日 08:05" (the month without its

@@ -1,16 +1,8 @@
 /** Records of the flash-sale zone and the activity goods page. */
 
-type Text = string | number;
+import type { CarouselItem } from '@/components/carousel/carouselItems';
 
-/** One picture of a carousel (activity, recommendation section or subject). */
-export interface CarouselItem {
-  carouselUrl?: string;
-  /** 0 (or "0"): `carouselRedirectUrl` is a route of the app; any other value: a WeChat mini program. */
-  carouselRedirectType?: Text;
-  /** A route with its query, or a mini program id optionally followed by "||" and a page path. */
-  carouselRedirectUrl?: string;
-  [key: string]: unknown;
-}
+type Text = string | number;
 
 /** The activity record of the activity check. */
 export interface ActivityInfo {
