@@ -120,9 +120,9 @@ async function open(item: string | undefined = itemText()) {
 
 type Wrapper = Awaited<ReturnType<typeof open>>['wrapper'];
 const band = (w: Wrapper) => w.find('.event-band').text();
-const sheetButton = (w: Wrapper) => w.find('.event-sheet__foot button');
+const sheetButton = (w: Wrapper) => w.find('.buy-sheet__foot button');
 const barButton = (w: Wrapper) => w.find('.event-bar__button button');
-const quantity = (w: Wrapper) => (w.find('.event-sheet__qty').element as HTMLInputElement).value;
+const quantity = (w: Wrapper) => (w.find('.buy-sheet__qty').element as HTMLInputElement).value;
 const total = (w: Wrapper) => w.find('.event-sheet__total').text();
 /** The sheet is drawn once opened and hidden (not removed) when closed. */
 const sheetOpen = (w: Wrapper) => {
@@ -143,7 +143,7 @@ async function tap(w: Wrapper, selector: string) {
 }
 
 async function chooseValue(w: Wrapper, value: string) {
-  const chip = w.findAll('.event-sheet__chip').find((c) => c.text() === value);
+  const chip = w.findAll('.buy-sheet__chip').find((c) => c.text() === value);
   await chip!.trigger('click');
   await flushPromises();
 }
@@ -180,7 +180,7 @@ describe('activity goods page: figures and quantity', () => {
     await tap(w, '[aria-label="增加"]');
     expect(quantity(w)).toBe('11');
     expect(total(w)).toBe('￥108.90');
-    await w.find('.event-sheet__qty').setValue('10.5');
+    await w.find('.buy-sheet__qty').setValue('10.5');
     await tap(w, '[aria-label="减少"]');
     expect(quantity(w)).toBe('10');
     expect(total(w)).toBe('￥99.00');
@@ -191,9 +191,9 @@ describe('activity goods page: figures and quantity', () => {
     activity({ figures: { [RUNNING_SKU_ID]: poplinFigures({ panicPrice: 2.25 }) } });
     const w = (await open()).wrapper;
     await openSheet(w);
-    await w.find('.event-sheet__qty').setValue('12.5');
+    await w.find('.buy-sheet__qty').setValue('12.5');
     expect(total(w)).toBe('￥22.50');
-    await w.find('.event-sheet__qty').trigger('blur');
+    await w.find('.buy-sheet__qty').trigger('blur');
     expect(total(w)).toBe('￥28.13');
   });
 
@@ -224,7 +224,7 @@ describe('activity goods page: figures and quantity', () => {
     expect(band(w)).toContain('活动余量 0 米');
     const row = w.findAll('.event-box__row').find((r) => r.text().startsWith('活动余量'));
     expect(row?.text()).toBe('活动余量0 米');
-    const sheetRow = w.findAll('.event-sheet__line').find((r) => r.text().startsWith('活动余量'));
+    const sheetRow = w.findAll('.buy-sheet__line').find((r) => r.text().startsWith('活动余量'));
     expect(sheetRow?.text()).toBe('活动余量-- 米');
   });
 });
@@ -235,7 +235,7 @@ describe('activity goods page: forms, specs and places', () => {
     const w = (await open(itemText({ skuForm: 1 }))).wrapper;
     expect(
       w
-        .find('.event-box .event-forms')
+        .find('.event-box .form-chips')
         .findAll('button')
         .map((b) => b.text()),
     ).toEqual(['样品', '现货']);
@@ -251,8 +251,8 @@ describe('activity goods page: forms, specs and places', () => {
     await openSheet(w);
     const row = w.findAll('.event-box__row').find((r) => r.text().startsWith('库存地区'));
     expect(row?.find('.event-box__value').text()).toBe(line);
-    const block = w.findAll('.event-sheet__block').find((b) => b.text().startsWith('发货地区'));
-    expect(block?.findAll('.event-sheet__chip').length ?? 0).toBe(chips);
+    const block = w.findAll('.buy-sheet__block').find((b) => b.text().startsWith('发货地区'));
+    expect(block?.findAll('.buy-sheet__chip').length ?? 0).toBe(chips);
   });
 
   it('the figures follow the sku chosen, and a sku outside the activity is not sold', async () => {
@@ -530,7 +530,7 @@ describe('activity goods page: opening and leaving', () => {
     await openSheet(w);
     const row = w.findAll('.event-box__row').find((r) => r.text().startsWith('商家货号'));
     expect(row?.text()).toBe('商家货号复制');
-    expect(w.find('.event-sheet__codes').text()).toBe('单品编号C-1复制');
+    expect(w.find('.buy-sheet__codes').text()).toBe('单品编号C-1复制');
     expect(quantity(w)).toBe('1');
   });
 });

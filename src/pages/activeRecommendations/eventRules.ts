@@ -1,7 +1,12 @@
 import { listOf, sameValue, skuFormLabel } from '@/purchase/specChoice';
 import { boundsWarning } from '@/purchase/ladderPrice';
 import { amountCartList } from '@/purchase/buyNow';
-import type { ActivityGoodsRow, ActivitySkuDetail, ActivitySkuInfo, ActivitySpec } from '@/purchase/activityTypes';
+import type {
+  ActivityGoodsRow,
+  ActivitySkuDetail,
+  ActivitySkuInfo,
+  ActivitySpec,
+} from '@/purchase/activityTypes';
 
 /** Rules of the activity goods page that differ from the goods detail page. Pure functions. */
 

@@ -1,5 +1,11 @@
 import { listOf } from '@/purchase/specChoice';
-import { THUMB_STEP_PX, type DragEvent, type GoodsDetailState, type SlideEvent, text } from '@/purchase/detailState';
+import {
+  THUMB_STEP_PX,
+  type DragEvent,
+  type GoodsDetailState,
+  type SlideEvent,
+  text,
+} from '@/purchase/detailState';
 import type { GoodsSku, SkuPictureEntry, SpecProperty, SpecValue, StockAreaRow } from '@/purchase/types';
 
 type ChooseValue = (

@@ -18,7 +18,12 @@ import { navigateTo, switchTab } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { BUYER_AUTH_MESSAGE } from '@/purchase/buyNow';
-import { WARN_ABOVE_STOCK, WARN_BELOW_MOQ, WARN_CART_STOCK_BELOW_MOQ, WARN_PRICE } from '@/purchase/ladderPrice';
+import {
+  WARN_ABOVE_STOCK,
+  WARN_BELOW_MOQ,
+  WARN_CART_STOCK_BELOW_MOQ,
+  WARN_PRICE,
+} from '@/purchase/ladderPrice';
 import { ORDER_PAGE, useGoodsDetail, type DetailOptions } from './useGoodsDetail';
 import { renderPoster } from './poster';
 import { createRecordingShareSheet, setShareSheetForTesting } from '@/platform/shareSheet';
