@@ -1,7 +1,7 @@
 import { ot_operLogisticsRela } from '@/api';
 import { navigateTo } from '@/platform/navigation';
 import { setStorage } from '@/platform/storage';
-import type { ShippingAddress } from '@/pages/order/types';
+import type { ShippingAddress } from '@/api/types';
 
 export const ADDRESS_LIST_ROUTE = '/pages/myManagement/address/receivingAddress';
 

@@ -2,7 +2,6 @@ import { computed, getCurrentScope, onScopeDispose, reactive } from 'vue';
 import {
   cms_qryShopChangeInfoDetail,
   my_qryVendorAndSupplier,
-  noauth_qryShopSetting,
   ostrel_getUserInfo,
   ot_activityDetecting,
   ot_directOrderCommonQry,
@@ -12,7 +11,6 @@ import {
 } from '@/api';
 import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
-import config from '@/config';
 import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
@@ -23,11 +21,9 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
-import { isHttpUrl } from '@/utils/url';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/purchase/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/purchase/detailState';
-import { createShopFollow, openShopPage, toggleFavourite } from '@/purchase/detailShop';
+import { createShopFollow, openShopChat, openShopPage, toggleFavourite } from '@/purchase/detailShop';
 import { plainMoneyText, quantityControls, toQuantity, totalPricesText } from '@/purchase/ladderPrice';
 import { lastSkuOfForm, listOf, sameValue, skuFormLabel, stockFigures } from '@/purchase/specChoice';
 import type {
@@ -542,15 +538,7 @@ export function useEventDetails() {
 
   /** "咨询": the platform's WeChat customer service. */
   function goService1(): void {
-    noauth_qryShopSetting({ shopId: '', supplierId: '' })
-      .then(async (res) => {
-        const platform = dataOf(res).platformSetting;
-        const url = isRecord(platform) ? platform.wechatCs : undefined;
-        if (!isHttpUrl(url)) return;
-        if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
-          void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
-      })
-      .catch(ignore);
+    openShopChat({ shopId: '', supplierId: '' });
   }
 
   function goStoreDetail(): void {
