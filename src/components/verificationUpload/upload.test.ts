@@ -59,7 +59,9 @@ describe('picture upload', () => {
   ])('takes a %s picture by its first bytes', async (_, bytes) => {
     setStorageSync('auth-token', tokenFor('1003'));
     const path = `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes, 0, 0, 0, 0, 0, 0, 0, 0))}`;
-    expect(await uploadPicture(config.UPLOAD_URL, { ...png, path, name: 'a.jpg', type: '' })).toMatchObject({ ok: true });
+    expect(await uploadPicture(config.UPLOAD_URL, { ...png, path, name: 'a.jpg', type: '' })).toMatchObject({
+      ok: true,
+    });
   });
 
   it('reports a refused upload as failed, with "上传失败，请重试"', async () => {

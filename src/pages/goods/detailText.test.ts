@@ -15,8 +15,14 @@ describe('detail text', () => {
     ['<p style="WIDTH:640px;color:red;">x</p>', '<p style="max-width:100%;color:red;">x</p>'],
     ["<p style='width:640px;'>x</p>", "<p style='max-width:100%;'>x</p>"],
     ['<p style="color:red; width: 50%;">x</p>', '<p style="color:red; max-width:100%;">x</p>'],
-    ['<p style="max-width:300px;border-width:2px;">x</p>', '<p style="max-width:300px;border-width:2px;">x</p>'],
-    ["<div style='min-width:10px;'><p style=\"width:9px;\">x</p></div>", "<div style='min-width:10px;'><p style=\"max-width:100%;\">x</p></div>"],
+    [
+      '<p style="max-width:300px;border-width:2px;">x</p>',
+      '<p style="max-width:300px;border-width:2px;">x</p>',
+    ],
+    [
+      '<div style=\'min-width:10px;\'><p style="width:9px;">x</p></div>',
+      '<div style=\'min-width:10px;\'><p style="max-width:100%;">x</p></div>',
+    ],
     ['<p data-style="width:640px;">x</p>', '<p data-style="width:640px;">x</p>'],
     ['<p>width:640px;</p>', '<p>width:640px;</p>'],
   ])('fits the width declarations of styles in either quotes: %s', (html, fitted) => {

@@ -221,8 +221,12 @@ describe('the seller form', () => {
     await vi.waitFor(() => expect(name().value).toBe('绍兴织锦服饰贸易有限公司'));
     const inputs = w.findAll('input');
     expect(inputs.length).toBeGreaterThan(5);
-    expect(inputs.filter((i) => i.attributes('readonly') === undefined).map((i) => i.attributes('placeholder'))).toEqual([]);
-    expect(w.findAll('.picture-slot__face').every((b) => b.attributes('aria-disabled') === 'true')).toBe(true);
+    expect(
+      inputs.filter((i) => i.attributes('readonly') === undefined).map((i) => i.attributes('placeholder')),
+    ).toEqual([]);
+    expect(w.findAll('.picture-slot__face').every((b) => b.attributes('aria-disabled') === 'true')).toBe(
+      true,
+    );
     await w.find('input[placeholder="请选择"]').trigger('click');
     await flushPromises();
     expect(document.querySelector('.choose-address__option')).toBeNull();

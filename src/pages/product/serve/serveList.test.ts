@@ -266,7 +266,8 @@ describe('the service through-train', () => {
     server.use(
       http.post(api('ostrel/mall/commodity/noauth/searchGoods'), async ({ request }) => {
         const pageNo = Number(((await request.clone().json()) as { pageNo: number }).pageNo);
-        const page = pageNo === 1 ? Array.from({ length: n }, (_, i) => ({ ...rows[0], skuId: `s${i}` })) : [];
+        const page =
+          pageNo === 1 ? Array.from({ length: n }, (_, i) => ({ ...rows[0], skuId: `s${i}` })) : [];
         return Response.json({ code: '0', data: { rows: page, pageNo, total: n, recordsTotal: n } });
       }),
     );
