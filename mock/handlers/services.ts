@@ -131,7 +131,8 @@ function channelRows(body: Record<string, unknown>) {
   return {
     rows: hits.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((r) => ({ ...r.row })),
     pageNo,
-    total: Math.ceil(hits.length / pageSize),
+    // this search counts goods in `total`, not pages
+    total: hits.length,
     recordsTotal: hits.length,
   };
 }

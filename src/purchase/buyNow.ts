@@ -151,7 +151,13 @@ export function amountCartList(groups: unknown, productAmount: unknown): Supplie
   }));
 }
 
-/** The `cartInfo` record: the shown total without separators, and the records. */
-export function buildCartInfo(totalPrices: string, cartList: SupplierGoodsGroup[]): CartInfo {
-  return { totalPrice: String(totalPrices ?? '').replace(/,/g, ''), cartList };
+/** The `cartInfo` record: the shown total (without separators unless asked), and the records. */
+export function buildCartInfo(
+  totalPrices: string,
+  cartList: SupplierGoodsGroup[],
+  { keepSeparators = false }: { keepSeparators?: boolean } = {},
+): CartInfo {
+  const shown = String(totalPrices ?? '');
+  // a service order hands over the total as shown; the confirmation reads either form
+  return { totalPrice: keepSeparators ? shown : shown.replace(/,/g, ''), cartList };
 }

@@ -11,11 +11,22 @@ describe('detail text', () => {
     );
   });
 
-  it('turns every fixed width of a double-quoted style into max-width:100%', () => {
-    expect(adaptDetailHtml('<p style="WIDTH:640px;color:red;border-width:2px;">x</p>')).toBe(
-      '<p style="max-width:100%;color:red;border-max-width:100%;">x</p>',
-    );
-    expect(adaptDetailHtml("<p style='width:640px;'>x</p>")).toBe("<p style='width:640px;'>x</p>");
+  it.each([
+    ['<p style="WIDTH:640px;color:red;">x</p>', '<p style="max-width:100%;color:red;">x</p>'],
+    ["<p style='width:640px;'>x</p>", "<p style='max-width:100%;'>x</p>"],
+    ['<p style="color:red; width: 50%;">x</p>', '<p style="color:red; max-width:100%;">x</p>'],
+    [
+      '<p style="max-width:300px;border-width:2px;">x</p>',
+      '<p style="max-width:300px;border-width:2px;">x</p>',
+    ],
+    [
+      '<div style=\'min-width:10px;\'><p style="width:9px;">x</p></div>',
+      '<div style=\'min-width:10px;\'><p style="max-width:100%;">x</p></div>',
+    ],
+    ['<p data-style="width:640px;">x</p>', '<p data-style="width:640px;">x</p>'],
+    ['<p>width:640px;</p>', '<p>width:640px;</p>'],
+  ])('fits the width declarations of styles in either quotes: %s', (html, fitted) => {
+    expect(adaptDetailHtml(html)).toBe(fitted);
   });
 
   it('removes self-closing line breaks only', () => {

@@ -3,24 +3,27 @@ import { sanitizeLater } from '@/widgets/shared/RichText';
 const IMG_TAG = /<img\b[^>]*>/gi;
 // only whole attribute names: data-width stays
 const IMG_SIZE_ATTR = /\s(?:style|width|height)\s*=\s*(?:"[^"]*"|'[^']*')/gi;
-const DOUBLE_QUOTED_STYLE = /style="([^"]*)"/gi;
-const WIDTH_RUN = /width:[^;]*;/gi;
+// a style attribute in either quotes; data-style and the like are other attributes
+const STYLE_ATTR = /(\sstyle\s*=\s*)(?:"([^"]*)"|'([^']*)')/gi;
+// a declaration named width, not the tail of max-width or border-width
+const WIDTH_DECLARATION = /(^|;)(\s*)width\s*:[^;]*;/gi;
 const SELF_CLOSING_BR = /<br\b[^>]*\/>/gi;
 const IMG_OPEN = /<img/gi;
 const IMG_FIT = '<img style="max-width:100%;height:auto;display:inline-block;margin:10rpx auto;"';
 
 /**
  * The service's detail HTML fitted to the phone: pictures lose their fixed sizes and fit the
- * width, fixed widths in styles become "max-width:100%;", self-closing line breaks go.
+ * width, `width:` declarations in styles become "max-width:100%;", self-closing line breaks go.
  */
 export function adaptDetailHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   return html
     .replace(IMG_TAG, (tag) => tag.replace(IMG_SIZE_ATTR, ''))
-    .replace(
-      DOUBLE_QUOTED_STYLE,
-      (_all, css: string) => `style="${css.replace(WIDTH_RUN, 'max-width:100%;')}"`,
-    )
+    .replace(STYLE_ATTR, (_all, head: string, double: string | undefined, single: string | undefined) => {
+      const quote = double === undefined ? "'" : '"';
+      const css = (double ?? single ?? '').replace(WIDTH_DECLARATION, '$1$2max-width:100%;');
+      return `${head}${quote}${css}${quote}`;
+    })
     .replace(SELF_CLOSING_BR, '')
     .replace(IMG_OPEN, IMG_FIT);
 }

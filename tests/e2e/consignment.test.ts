@@ -146,3 +146,24 @@ test('a member without consignment sees the no-permission pop-up on a deep link 
   await expect(page.getByText('平台代为保管并销售您的面料库存')).toBeVisible();
   expect((await log(page)).materialQueries).toEqual([]);
 });
+
+test('the consignment home checks the customer once: its entries and the way back ask nothing again', async ({
+  page,
+}) => {
+  const checks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('ostrel/common/user/ifConsignmentCustomer')) checks.push(r.url());
+  });
+  await seedSession(page);
+  await page.goto(HOME);
+  await expect(page.getByText('杭州织锦纺织有限公司')).toBeVisible();
+  await page.getByRole('button', { name: '统计' }).click();
+  await expect(title(page)).toHaveText('统计');
+  await expect(visible(page).getByText('库存统计')).toBeVisible();
+  await page.locator('.app-nav-bar__back:visible').first().click();
+  await page.getByRole('button', { name: '库存查询' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await page.locator('.app-nav-bar__back:visible').first().click();
+  await expect(page.getByRole('button', { name: '库存查询' })).toBeVisible();
+  expect(checks).toHaveLength(1);
+});

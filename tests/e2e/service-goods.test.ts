@@ -58,7 +58,8 @@ test('a buyer finds a service, chooses its report and quantity, adds it to the c
   await expect(page.locator('.app-nav-bar__title:visible').first()).toHaveText('确认订单');
   const stored = await page.evaluate(() => localStorage.getItem('vm:cartInfo'));
   const cartInfo = JSON.parse(JSON.parse(String(stored)).v);
-  expect(cartInfo.totalPrice).toBe('5676.40');
+  // a service order hands its total over as shown, separators and all
+  expect(cartInfo.totalPrice).toBe('5,676.40');
   expect(cartInfo.cartList[0].uscGoodsInfoList[0]).toMatchObject({
     skuId: BILINGUAL_SKU,
     skuClass: 1,

@@ -75,6 +75,14 @@ test('a buyer opens a shop from a goods page, walks its tabs, searches, follows 
   await heart.click();
   await expect(page.getByText('取消收藏店铺成功！')).toBeVisible();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
+
+  // the contact dialog says what it offers, and a tap outside closes it
+  await page.getByRole('button', { name: '联系商家' }).click();
+  const service = page.getByRole('dialog').filter({ hasText: 'Ostrel客服' });
+  await expect(service.getByText('请选择你想要的服务')).toBeVisible();
+  await expect(service.getByRole('button', { name: '在线客服' })).toBeVisible();
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } });
+  await expect(service).toBeHidden();
 });
 
 test('home items lead where their jump way says, and a route outside the app opens nothing', async ({

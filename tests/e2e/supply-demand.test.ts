@@ -30,7 +30,10 @@ const top = (page: Page) => page.locator('.page-host:visible');
 /** Each member's tab runs its own copy of the double: hand the data set over, as one service would hold it. */
 async function handOver(from: Page, to: Page) {
   const state = await from.evaluate((url) => fetch(url).then((r) => r.json()), STATE);
-  await to.evaluate(([url, body]) => fetch(url, { method: 'POST', body: JSON.stringify(body) }), [STATE, state] as const);
+  await to.evaluate(([url, body]) => fetch(url, { method: 'POST', body: JSON.stringify(body) }), [
+    STATE,
+    state,
+  ] as const);
 }
 
 async function memberTab(browser: Browser, user: UserInfo, url: string) {
@@ -53,10 +56,16 @@ async function searchSquare(page: Page, term: string) {
   await sent;
 }
 
-test('a member posts a supply, another quotes on it, and the owner accepts the quote', async ({ browser }) => {
+test('a member posts a supply, another quotes on it, and the owner accepts the quote', async ({
+  browser,
+}) => {
   test.setTimeout(90_000);
   // the owner releases a post
-  const owner = await memberTab(browser, demoUser, './?scenario=supply-upload-fails-once#/pages/product/supplyDemand');
+  const owner = await memberTab(
+    browser,
+    demoUser,
+    './?scenario=supply-upload-fails-once#/pages/product/supplyDemand',
+  );
   await expect(top(owner).getByText('全棉府绸 40S 白坯现货')).toBeVisible();
   await top(owner).getByRole('button', { name: '发布' }).click();
   await top(owner).getByRole('button', { name: '发布供应信息' }).click();
@@ -129,7 +138,12 @@ test('a member posts a supply, another quotes on it, and the owner accepts the q
   await expect(card).toContainText('浙江省-杭州市-西湖区');
   const first = listSent(owner, (b) => b.order === '1');
   await top(owner).getByRole('tab', { name: '发布时间' }).click();
-  expect((await first).postDataJSON()).toMatchObject({ order: '1', sort: 1, supDemTitle: '亚麻混纺', pageNo: 1 });
+  expect((await first).postDataJSON()).toMatchObject({
+    order: '1',
+    sort: 1,
+    supDemTitle: '亚麻混纺',
+    pageNo: 1,
+  });
   const second = listSent(owner, (b) => b.order === '1' && b.sort === 2);
   await top(owner).getByRole('tab', { name: '发布时间' }).click();
   expect((await second).postDataJSON()).toMatchObject({ order: '1', sort: 2 });
@@ -159,7 +173,9 @@ test('a member posts a supply, another quotes on it, and the owner accepts the q
   const running = top(owner).locator('.post-card').filter({ hasText: TITLE });
   await running.getByRole('button', { name: '确认报价' }).click();
   await expect(top(owner).getByText('报价说明：可寄样，三天发货')).toBeVisible();
-  await top(owner).getByRole('radio', { name: `选择${quoter.name}的报价` }).click();
+  await top(owner)
+    .getByRole('radio', { name: `选择${quoter.name}的报价` })
+    .click();
   const accepted = owner.waitForRequest(`${MOCK}ostrel/supplyDemand/replySupDemIntention`);
   await top(owner).getByRole('button', { name: '确认' }).click();
   expect((await accepted).postDataJSON()).toMatchObject({ intentionResult: '3' });
@@ -171,4 +187,38 @@ test('a member posts a supply, another quotes on it, and the owner accepts the q
   await expect(done).toContainText('已完成');
   await done.getByRole('button', { name: '查看' }).click();
   await expect(top(owner).getByText('8.8元/米').first()).toBeVisible();
+});
+
+test('a type chosen on the square and the pop-up left by a tap outside: every card down to the last is of that type', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('./#/pages/product/supplyDemand');
+  const flags = top(page).locator('.supply-item__flag');
+  await expect(flags.first()).toBeVisible();
+  expect(new Set(await flags.allTextContents())).toEqual(new Set(['供应', '求购']));
+
+  await top(page).getByRole('button', { name: '供需类型' }).click();
+  await page.locator('.van-popup:visible').getByRole('button', { name: '求购信息' }).click();
+  const filtered = listSent(page, (b) => b.supDemType === 2 && b.pageNo === 1);
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } });
+  await filtered;
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(top(page).locator('.square__filter').nth(1)).toHaveText('求购信息');
+  await expect(flags.first()).toHaveText('求购');
+  for (let i = 0; i < 3; i += 1) {
+    await flags.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  expect(new Set(await flags.allTextContents())).toEqual(new Set(['求购']));
+
+  // the last card's phone is not under the floating "发布" button
+  const phone = top(page)
+    .locator('.supply-item')
+    .last()
+    .getByText(/联系电话/);
+  const release = top(page).getByRole('button', { name: '发布' });
+  const [line, button] = [await phone.boundingBox(), await release.boundingBox()];
+  expect(line!.y + line!.height).toBeLessThanOrEqual(button!.y);
 });

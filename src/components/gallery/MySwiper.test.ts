@@ -138,6 +138,18 @@ describe('MySwiper', () => {
     expect(wrapper.find('.swiper-indicator__number').exists()).toBe(false);
   });
 
+  it.each([
+    [{}, 'is-bottomCenter'],
+    [{ indicatorPos: 'topRight' }, 'is-topRight'],
+    [{ indicatorPos: 'bottomLeft', mode: 'circle' }, 'is-bottomLeft'],
+    [{ indicatorPos: 'nowhere' }, 'is-bottomCenter'],
+    [{ indicatorPos: 'topLeft', vertical: true }, 'is-vertical'],
+  ])('puts the indicator of %o at %s, the count as well as the dots', (props, place) => {
+    const wrapper = mount(MySwiper, { props: { list: [A, B], ...props } });
+    const box = wrapper.find('.swiper-indicator__number, .swiper-indicator__row');
+    expect(box.classes()).toContain(place);
+  });
+
   it('makes a tapped marker current in the marker modes', async () => {
     const wrapper = mount(MySwiper, { props: { list: [A, B, A], mode: 'round', duration: 0 } });
     const markers = wrapper.findAll('.swiper-indicator__marker');

@@ -1,4 +1,4 @@
-import type { SupDemAccessory, SupDemBO } from '@/api/supplyDemand';
+import type { SupDemAccessory, SupDemBO, SupplyCategoryNode } from '@/api/supplyDemand';
 
 /** What a post's end of validity holds when it is valid without limit. */
 export const LONG_TERM_DATE = '9999-12-31';
@@ -58,3 +58,20 @@ export interface TypeChoice {
 
 /** The list is complete once the rows held reach the number of matching posts. */
 export const isListComplete = (held: number, recordsTotal: unknown): boolean => held >= Number(recordsTotal ?? 0);
+
+/** Levels the category pickers show. */
+export const CATEGORY_LEVELS = 3;
+
+/**
+ * The category tree as the pickers' cascade wants it: exactly three columns on every path.
+ * Leaves arrive with `childs: []`, which the kit would draw as an empty extra column, and a
+ * path that ends early would change the column count, which the kit cannot follow; so deeper
+ * levels are cut and short paths end in a blank entry that a choice skips (it has no id).
+ */
+export function categoryPickerTree(nodes: SupplyCategoryNode[], level = 1): SupplyCategoryNode[] {
+  return nodes.map((node) => {
+    if (level >= CATEGORY_LEVELS) return { ...node, childs: undefined };
+    const childs = Array.isArray(node.childs) && node.childs.length ? node.childs : [{ guideCatalogId: '', catalogName: '' }];
+    return { ...node, childs: categoryPickerTree(childs, level + 1) };
+  });
+}

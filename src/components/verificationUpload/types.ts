@@ -24,6 +24,8 @@ export interface PictureSlotProps {
   askCamera?: boolean;
   /** Offer a delete button on an uploaded picture. */
   deletable?: boolean;
+  /** Shows the picture only: an application that is looked at takes no new one. */
+  readonly?: boolean;
   width?: string;
   height?: string;
 }
@@ -35,4 +37,5 @@ export interface PhotoDentityProps {
 
 export interface UploadStatementProps {
   templateUrl?: string;
+  readonly?: boolean;
 }

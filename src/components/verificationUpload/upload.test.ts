@@ -32,6 +32,12 @@ describe('picture upload', () => {
       '请选择图片文件',
     ],
     [
+      'a file named and typed as a picture that holds none',
+      { ...png, path: `data:image/png;base64,${btoa('not a picture at all')}` },
+      'not-image',
+      '请选择图片文件',
+    ],
+    [
       'a picture over the size limit',
       { ...png, size: config.UPLOAD_MAX_BYTES + 1 },
       'too-large',
@@ -41,7 +47,21 @@ describe('picture upload', () => {
     const out = await uploadPicture(config.UPLOAD_URL, picture);
     expect(out).toEqual({ ok: false, reason });
     expect(outcomeMessage(out)).toBe(message);
-    expect(requests.log).toHaveLength(0);
+    // reading the chosen file is no request to the service
+    expect(requests.log.filter((r) => r.method !== 'GET')).toHaveLength(0);
+  });
+
+  it.each([
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0]],
+    ['GIF', [...'GIF89a'].map((c) => c.charCodeAt(0))],
+    ['WebP', [...'RIFF\0\0\0\0WEBPVP8 '].map((c) => c.charCodeAt(0))],
+    ['HEIC', [0, 0, 0, 0x18, ...'ftypheic'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c))],
+  ])('takes a %s picture by its first bytes', async (_, bytes) => {
+    setStorageSync('auth-token', tokenFor('1003'));
+    const path = `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes, 0, 0, 0, 0, 0, 0, 0, 0))}`;
+    expect(await uploadPicture(config.UPLOAD_URL, { ...png, path, name: 'a.jpg', type: '' })).toMatchObject({
+      ok: true,
+    });
   });
 
   it('reports a refused upload as failed, with "上传失败，请重试"', async () => {

@@ -1,6 +1,6 @@
 import config from '@/config';
 import { uploadFile } from '@/api/request';
-import { chooseImage, type ChosenPicture } from '@/platform/pictureChooser';
+import { chooseImage, holdsPicture, type ChosenPicture } from '@/platform/pictureChooser';
 import type { UploadOutcome, UploadedPicture } from './types';
 
 export const UPLOAD_FAILED = '上传失败，请重试';
@@ -33,6 +33,8 @@ export function pictureOfAnswer(res: unknown): UploadedPicture | null {
 export async function uploadPicture(url: string, picture: ChosenPicture): Promise<UploadOutcome> {
   if (!isImage(picture)) return { ok: false, reason: 'not-image' };
   if (picture.size > config.UPLOAD_MAX_BYTES) return { ok: false, reason: 'too-large' };
+  // a picture by name only would upload and then show nothing in the slot
+  if (!(await holdsPicture(picture))) return { ok: false, reason: 'not-image' };
   try {
     const stored = pictureOfAnswer(await uploadFile(url, picture.path, picture.name));
     return stored ? { ok: true, picture: stored } : { ok: false, reason: 'failed' };

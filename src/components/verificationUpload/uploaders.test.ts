@@ -153,6 +153,19 @@ describe('the identity-picture uploader', () => {
     ]);
   });
 
+  it('opens the chooser at once: no camera explanation, no permission request of its own', async () => {
+    vi.useFakeTimers();
+    const permissionStep = vi.fn(() => 'explain' as const);
+    setCameraPermissionForTesting({ permissionStep, getCameraAuthorization: async () => 'denied' });
+    const chooseImage = pickPictures('people.png');
+    const w = mount(PhotoDentity, { attachTo: document.body });
+    await w.find('button[aria-label="身份证人像面"]').trigger('click');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(chooseImage).toHaveBeenCalledWith({ count: 1 });
+    expect(permissionStep).not.toHaveBeenCalled();
+    expect(document.body.textContent).not.toContain('相机权限说明');
+  });
+
   it('uploads to the no-auth address', async () => {
     const requests: string[] = [];
     pickPictures('people.png');

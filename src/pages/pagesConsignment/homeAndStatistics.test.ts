@@ -8,8 +8,13 @@ import { api, ok } from '../../../mock/base';
 import { tokenFor } from '../../../mock/data/memberAccounts';
 import ConsignmentStatistics from './consignmentStatistics/consignmentStatistics.vue';
 import ConsignmentMain from './consignmentMain/consignmentMain.vue';
+import { forgetConsignmentCheck } from './components/useConsignmentGate';
+import ProcureRecord from './productInventory/procureRecord.vue';
+import SaleRecord from './productInventory/saleRecord.vue';
+import { mountPage, resetPageFramework } from '@/platform/testing';
 
 beforeEach(() => {
+  forgetConsignmentCheck();
   setActivePinia(createPinia());
   setStorageSync('auth-token', tokenFor('1001'));
 });
@@ -57,5 +62,31 @@ describe('the consignment home', () => {
     await vi.waitFor(() => expect(w.findAll('.consign-main__entry')).toHaveLength(4));
     await flushPromises();
     expect(w.find('.consign-main__org').text()).toBe('');
+  });
+});
+
+describe('the product record pages', () => {
+  const product = JSON.stringify({
+    typeName: '纱线',
+    materialDescription: '精梳棉纱',
+    materialNo: 'M1',
+    stock: 10,
+  });
+  it.each([
+    ['purchase', ProcureRecord],
+    ['sale', SaleRecord],
+  ])('the %s table says so when it has no rows', async (_, page) => {
+    const { wrapper } = mountPage(page, { query: { detail: product, listInAndOut: '[]' } });
+    await vi.waitFor(() => expect(wrapper.find('.consign-records__table').exists()).toBe(true));
+    expect(wrapper.find('.consign-records__table tbody').text()).toBe('暂无数据');
+    resetPageFramework();
+  });
+
+  it('shows the rows handed over and no empty text', async () => {
+    const rows = JSON.stringify([{ inOutTypeName: '采购入库', qty: 5, auditTime: '2026-12-01 10:00:00' }]);
+    const { wrapper } = mountPage(ProcureRecord, { query: { detail: product, listInAndOut: rows } });
+    await vi.waitFor(() => expect(wrapper.findAll('.consign-records__table tbody tr')).toHaveLength(1));
+    expect(wrapper.find('.consign-records__table tbody').text()).not.toContain('暂无数据');
+    resetPageFramework();
   });
 });

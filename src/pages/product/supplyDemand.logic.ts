@@ -163,3 +163,12 @@ export function prepareRows(rows: unknown): SupDemBO[] {
     pictureList: Array.isArray(r.pictureList) ? r.pictureList.slice(0, CARD_PICTURES) : [],
   }));
 }
+
+/**
+ * A next page added to the rows held. A post released meanwhile shifts every later post down a
+ * page, so a row already held is not shown twice.
+ */
+export function appendRows(held: SupDemBO[], rows: SupDemBO[]): SupDemBO[] {
+  const seen = new Set(held.map((r) => String(r.supDemId)));
+  return [...held, ...rows.filter((r) => !seen.has(String(r.supDemId)))];
+}

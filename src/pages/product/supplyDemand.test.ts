@@ -26,17 +26,20 @@ const typeButton = (w: VueWrapper, name: string) => w.findAll('.square__type').f
 const button = (w: VueWrapper, name: string) =>
   w.findAll('button').find((b) => b.text().replace(/\s+/g, '') === name)!;
 
-/** The double holds `n` running posts whose titles hold "批量". */
-function seedMatching(n: number) {
+/** The double holds `n` running posts whose titles hold "批量" (of `types` in turn, supply by default). */
+function seedMatching(n: number, types: Array<1 | 2> = [1]) {
   const template = supplyState.posts.find((p) => p.supDemId === '7010')!;
   const extra: StoredPost[] = Array.from({ length: n }, (_, i) => ({
     ...structuredClone(template),
     supDemId: `96${String(i).padStart(2, '0')}`,
     supDemTitle: `批量 ${i}`,
+    supDemType: types[i % types.length],
     releaseTime: `2026-12-01 10:${String(i).padStart(2, '0')}:00`,
   }));
   supplyState.posts.push(...extra);
 }
+const flags = (w: VueWrapper) => w.findAll('.supply-item__flag').map((f) => f.text());
+const pageNos = (seen: Array<{ json: unknown }>) => seen.map((r) => (r.json as { pageNo: number }).pageNo);
 
 let clock = 1_000_000;
 /** Reaching the bottom again, past the paging guard's window. */
@@ -83,6 +86,28 @@ describe('paging the square', () => {
     expect(page.wrapper.findAll('.supply-item')).toHaveLength(n);
   });
 
+  it('asks for no further page while one is on its way, so pages arrive in order', async () => {
+    seedMatching(30);
+    let slow = true;
+    server.use(
+      http.post(api(LIST), async () => {
+        if (slow) await delay(60);
+      }),
+    );
+    const seen = recordRequests(LIST);
+    slow = false;
+    const page = await openSquare({ supDemTitle: '批量' });
+    slow = true;
+    reachBottomLater(page);
+    reachBottomLater(page);
+    await vi.waitFor(() => expect(page.wrapper.findAll('.supply-item')).toHaveLength(16));
+    slow = false;
+    reachBottomLater(page);
+    await vi.waitFor(() => expect(page.wrapper.findAll('.supply-item')).toHaveLength(24));
+    expect(pageNos(seen)).toEqual([1, 2, 3]);
+    expect(titles(page.wrapper)).toEqual([...new Set(titles(page.wrapper))]);
+  });
+
   it('drops a late page of the list left behind by a new search', async () => {
     server.use(
       http.post(api(LIST), async ({ request }) => {
@@ -97,6 +122,60 @@ describe('paging the square', () => {
     await flushPromises();
     expect(titles(wrapper).every((t) => t.includes('帆布'))).toBe(true);
     expect(titles(wrapper).length).toBeGreaterThan(0);
+  });
+});
+
+describe('coming back from releasing a post', () => {
+  it('starts the list again, so a post pushed down a page by the new one is shown once', async () => {
+    seedMatching(12);
+    const seen = recordRequests(LIST);
+    const page = await openSquare({ supDemTitle: '批量' });
+    await button(page.wrapper, '发布').trigger('click');
+    page.hide();
+    const template = supplyState.posts.find((p) => p.supDemId === '9600')!;
+    supplyState.posts.push({ ...structuredClone(template), supDemId: '9700', supDemTitle: '批量 新发布', releaseTime: '2026-12-30 09:00:00' });
+    page.show();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await vi.waitFor(() => expect(titles(page.wrapper)[0]).toContain('批量 新发布'));
+    reachBottomLater(page);
+    await vi.waitFor(() => expect(page.wrapper.findAll('.supply-item')).toHaveLength(13));
+    expect(titles(page.wrapper)).toEqual([...new Set(titles(page.wrapper))]);
+    expect(pageNos(seen)).toEqual([1, 1, 2]);
+  });
+
+  it('coming back from a post keeps the list', async () => {
+    const seen = recordRequests(LIST);
+    const page = await openSquare();
+    page.hide();
+    page.show();
+    await flushPromises();
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('the category filter', () => {
+  it('shows three columns and takes a first-level leaf without a fault', async () => {
+    const faults: unknown[] = [];
+    const seen = recordRequests(LIST);
+    const page = mountPage(SupplyDemand, {
+      route: 'pages/product/supplyDemand',
+      global: { config: { errorHandler: (e) => void faults.push(e) } },
+    });
+    await vi.waitFor(() => expect(page.wrapper.findAll('.supply-item').length).toBeGreaterThan(0));
+    await button(page.wrapper, '品类').trigger('click');
+    await flushPromises();
+    const columns = () => page.wrapper.findAll('.van-picker-column');
+    expect(columns()).toHaveLength(3);
+    const leaf = columns()[0].findAll('.van-picker-column__item').find((o) => o.text() === '纱线')!;
+    await leaf.trigger('click');
+    await new Promise((r) => setTimeout(r, 50));
+    await flushPromises();
+    expect(columns()).toHaveLength(3);
+    await page.wrapper.find('.van-picker__confirm').trigger('click');
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].json).toMatchObject({ class1: '900300000000000001', class2: '', class3: '', pageNo: 1 });
+    expect(button(page.wrapper, '纱线')).toBeTruthy();
+    expect(faults).toEqual([]);
   });
 });
 
@@ -143,6 +222,39 @@ describe('the type filter', () => {
     await button(wrapper, '确定').trigger('click');
     await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen[2].json).toMatchObject({ supDemType: '' });
+  });
+
+  it.each([
+    ['确定', (w: VueWrapper) => button(w, '确定').trigger('click')],
+    ['a tap outside', (w: VueWrapper) => w.find('.van-overlay').trigger('click')],
+    ['opening the quote filter', (w: VueWrapper) => button(w, '报价方式').trigger('click')],
+  ])('a type chosen and the pop-up closed by %s: every card, on every page, is of that type', async (_, close) => {
+    seedMatching(20, [1, 2]);
+    const seen = recordRequests(LIST);
+    const page = await openSquare({ supDemTitle: '批量' });
+    expect(new Set(flags(page.wrapper))).toEqual(new Set(['供应', '求购']));
+    await button(page.wrapper, '供需类型').trigger('click');
+    await typeButton(page.wrapper, '求购信息').trigger('click');
+    await close(page.wrapper);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].json).toMatchObject({ supDemType: 2, pageNo: 1 });
+    await vi.waitFor(() => expect(flags(page.wrapper)).toHaveLength(8));
+    reachBottomLater(page);
+    await vi.waitFor(() => expect(flags(page.wrapper)).toHaveLength(10));
+    expect(flags(page.wrapper).every((f) => f === '求购')).toBe(true);
+    expect(button(page.wrapper, '求购信息')).toBeTruthy();
+    expect(pageNos(seen)).toEqual([1, 1, 2]);
+  });
+
+  it('a type chosen while the pop-up is still open does not filter the next page', async () => {
+    seedMatching(20, [1, 2]);
+    const seen = recordRequests(LIST);
+    const page = await openSquare({ supDemTitle: '批量' });
+    await button(page.wrapper, '供需类型').trigger('click');
+    await typeButton(page.wrapper, '求购信息').trigger('click');
+    reachBottomLater(page);
+    await flushPromises();
+    expect(seen).toHaveLength(1);
   });
 
   it('"确定" without a change keeps the list', async () => {

@@ -5,10 +5,11 @@ import { setStorageSync } from '@/platform/storage';
 import * as navigation from '@/platform/navigation';
 import { server } from '../../../../mock/node';
 import { api, ok } from '../../../../mock/base';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import { tokenFor } from '../../../../mock/data/memberAccounts';
 import { CONSIGNMENT_SCENARIOS } from '../../../../mock/handlers/consignment';
 import ConsignmentGate from './ConsignmentGate.vue';
+import { forgetConsignmentCheck } from './useConsignmentGate';
 
 vi.mock('@/platform/navigation', async (orig) => ({
   ...(await orig<typeof import('@/platform/navigation')>()),
@@ -16,10 +17,10 @@ vi.mock('@/platform/navigation', async (orig) => ({
   redirectTo: vi.fn(async () => {}),
 }));
 
-function gate() {
+function gate(fresh = false) {
   const passed = vi.fn();
   const w = mount(ConsignmentGate, {
-    props: { onPass: passed },
+    props: { onPass: passed, fresh },
     slots: { default: '<nav class="entries">库存查询</nav>' },
     attachTo: document.body,
   });
@@ -35,6 +36,7 @@ const answerFlag = (ifConsignment: unknown) =>
 
 beforeEach(() => setStorageSync('auth-token', tokenFor('1001')));
 afterEach(() => {
+  forgetConsignmentCheck();
   vi.useRealTimers();
   vi.clearAllMocks();
   document.body.innerHTML = '';
@@ -62,6 +64,41 @@ describe('the consignment gate', () => {
     await vi.waitFor(() => expect(popupShown()).toBe(true));
     expect(w.find('.entries').exists()).toBe(false);
     expect(passed).not.toHaveBeenCalled();
+  });
+
+  it('a check passed in this session is not asked again, except by the home and by another session', async () => {
+    const checks: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.includes('ifConsignmentCustomer')) checks.push(request.headers.get('auth-token') ?? '');
+    };
+    server.events.on('request:start', listen);
+    const home = gate(true);
+    await vi.waitFor(() => expect(home.passed).toHaveBeenCalledTimes(1));
+    const stock = gate();
+    await vi.waitFor(() => expect(stock.passed).toHaveBeenCalledTimes(1));
+    expect(stock.w.find('.entries').exists()).toBe(true);
+    expect(checks).toHaveLength(1);
+
+    const homeAgain = gate(true);
+    await vi.waitFor(() => expect(homeAgain.passed).toHaveBeenCalledTimes(1));
+    expect(checks).toHaveLength(2);
+
+    setStorageSync('auth-token', tokenFor('1002'));
+    const other = gate();
+    await vi.waitFor(() => expect(popupShown()).toBe(true));
+    expect(other.passed).not.toHaveBeenCalled();
+    expect(checks).toEqual([tokenFor('1001'), tokenFor('1001'), tokenFor('1002')]);
+    server.events.removeListener('request:start', listen);
+  });
+
+  it('a refused check is asked again next time', async () => {
+    useScenario(CONSIGNMENT_SCENARIOS.checkFails);
+    gate();
+    await vi.waitFor(() => expect(popupShown()).toBe(true));
+    document.body.innerHTML = '';
+    resetScenarios();
+    const again = gate();
+    await vi.waitFor(() => expect(again.passed).toHaveBeenCalledTimes(1));
   });
 
   it('stays open on a tap outside; "×" goes back 300 ms after closing', async () => {

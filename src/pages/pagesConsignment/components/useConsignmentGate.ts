@@ -1,14 +1,32 @@
 import { ref } from 'vue';
 import { ot_ifConsignmentCustomer } from '@/api/common';
+import { getStorageSync } from '@/platform/storage';
 import { isConsignmentFlag } from '../consignment';
 
 export type GateState = 'checking' | 'customer' | 'denied';
 
-/** Asks once whether the user's organisation consigns goods; a failed check is no permission. */
+// the session whose check passed: the pages opened from the home need not ask again
+let passedFor: string | null = null;
+const session = (): string => String(getStorageSync('auth-token') ?? '');
+
+/** Tests start without a remembered check. */
+export function forgetConsignmentCheck(): void {
+  passedFor = null;
+}
+
+/**
+ * Asks whether the user's organisation consigns goods; a failed check is no permission.
+ * Unless `fresh`, a check that passed for the same session is taken as it is.
+ */
 export function useConsignmentGate() {
   const state = ref<GateState>('checking');
 
-  async function check(): Promise<boolean> {
+  async function check(fresh = false): Promise<boolean> {
+    const mine = session();
+    if (!fresh && mine !== '' && passedFor === mine) {
+      state.value = 'customer';
+      return true;
+    }
     let passed = false;
     try {
       const res = await ot_ifConsignmentCustomer({});
@@ -17,6 +35,7 @@ export function useConsignmentGate() {
     } catch (e) {
       console.error(e);
     }
+    passedFor = passed ? mine : null;
     state.value = passed ? 'customer' : 'denied';
     return passed;
   }

@@ -7,6 +7,9 @@ import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setPhoneCallForTesting } from '@/platform/phoneCall';
 import { recordRequests } from '@/widgets/testing';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { api } from '../../../../mock/base';
 import { tokenFor } from '../../../../mock/data/memberAccounts';
 import { findPost, resetSupplyData } from '../../../../mock/data/supplyDemand';
 import SupplyQuote from './supplyQuote.vue';
@@ -18,6 +21,7 @@ vi.mock('@/platform/ui', async (importOriginal) => ({
 }));
 
 const SEND = 'ostrel/supplyDemand/sendSupDemIntention';
+const DETAIL = 'ostrel/supplyDemand/querySupDemDetails';
 const BELOW = ['pages/product/supplyDemand', 'pages/pagesMy/supplyManagement/supplyInfoDetails'];
 
 function openQuote(query: Record<string, string>, userId = '1002') {
@@ -108,6 +112,23 @@ describe('the post detail', () => {
     const b = quoteButton(wrapper);
     if (state === 'hidden') expect(b).toBeUndefined();
     else expect(b!.attributes('disabled') !== undefined).toBe(state === 'disabled');
+  });
+
+  it.each([
+    ['while the post is on its way', () => http.post(api(DETAIL), () => delay('infinite'))],
+    ['when the post fails to load', () => http.post(api(DETAIL), () => new Response(null, { status: 500 }))],
+    ['when the answer holds no post', () => http.post(api(DETAIL), () => HttpResponse.json({ code: '0', data: null }))],
+  ])('"立即报价" stays disabled %s and opens nothing', async (_, handler) => {
+    server.use(handler());
+    setStorageSync('auth-token', tokenFor('1002'));
+    const { wrapper } = mountPage(SupplyInfoDetails, { route: 'pages/pagesMy/supplyManagement/supplyInfoDetails', query: { supDemId: '7103' } });
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+    const b = quoteButton(wrapper)!;
+    expect(b.attributes('disabled')).toBeDefined();
+    await b.trigger('click');
+    await flushPromises();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/pagesMy/supplyManagement/supplyInfoDetails']);
   });
 
   it('leaves out "详情信息" for an empty detail text', async () => {

@@ -107,6 +107,27 @@ describe('releasing a post', () => {
     expect(wrapper.find('.release__date').text()).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d?$/);
   });
 
+  it('offers the categories in three columns and takes a first-level leaf without a fault', async () => {
+    const faults: unknown[] = [];
+    const page = mountPage(SupplyRelease, {
+      route: 'pages/pagesMy/supplyManagement/supplyRelease',
+      query: { type: '1' },
+      attachTo: document.body,
+      global: { config: { errorHandler: (e) => void faults.push(e) } },
+    });
+    mounted.push(page.wrapper);
+    await vi.waitFor(() => expect(visiblePicker()?.querySelectorAll('.van-picker-column')).toHaveLength(3));
+    const leaf = [...visiblePicker().querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent === '纱线')!;
+    leaf.click();
+    await new Promise((r) => setTimeout(r, 50));
+    await flushPromises();
+    expect(visiblePicker().querySelectorAll('.van-picker-column')).toHaveLength(3);
+    (visiblePicker().querySelector('.van-picker__confirm') as HTMLElement).click();
+    await flushPromises();
+    expect((field(page.wrapper, '请选择发布品类').element as HTMLInputElement).value).toBe('纱线');
+    expect(faults).toEqual([]);
+  });
+
   it('is not sent while a picture is still uploading, then goes out once it is done', async () => {
     server.use(http.post(api(UPLOAD), async () => void (await delay(60))));
     const saved = recordRequests(SAVE);

@@ -213,6 +213,33 @@ describe('the seller form', () => {
     );
   });
 
+  it('shows an approved application read-only: no field takes input and "下一步" checks nothing', async () => {
+    setStorageSync('auth-token', tokenFor('1002'));
+    setStorageSync('userInfo', profileByUserId('1002')!.user);
+    const { w, next, current } = await open({ tradeCapacity: '2', isEdit: '0', flag: '1', auditId: '7004' });
+    const name = () => w.find('input[placeholder="请输入企业全称（必填）"]').element as HTMLInputElement;
+    await vi.waitFor(() => expect(name().value).toBe('绍兴织锦服饰贸易有限公司'));
+    const inputs = w.findAll('input');
+    expect(inputs.length).toBeGreaterThan(5);
+    expect(
+      inputs.filter((i) => i.attributes('readonly') === undefined).map((i) => i.attributes('placeholder')),
+    ).toEqual([]);
+    expect(w.findAll('.picture-slot__face').every((b) => b.attributes('aria-disabled') === 'true')).toBe(
+      true,
+    );
+    await w.find('input[placeholder="请选择"]').trigger('click');
+    await flushPromises();
+    expect(document.querySelector('.choose-address__option')).toBeNull();
+
+    await next();
+    expect(current()).toBe('收款账号');
+    await next();
+    expect(current()).toBe('联系人信息');
+    expect(requests.paths()).not.toContain('ostrel/common/user/qryUserAuthInformationByCode');
+    expect(toast).not.toHaveBeenCalled();
+    expect(w.findAll('button').some((b) => b.text() === '提交')).toBe(false);
+  });
+
   it('corrects a rejected seller application: its remark and texts come back, its pictures are asked again', async () => {
     setStorageSync('auth-token', tokenFor('1001'));
     setStorageSync('userInfo', profileByUserId('1001')!.user);

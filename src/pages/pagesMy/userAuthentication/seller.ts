@@ -264,10 +264,13 @@ export function templateUrlOf(res: unknown): string {
 export interface SellerFormOptions {
   tradeCapacity: string;
   auditId: string;
+  /** An approved application is looked at: nothing changes, nothing is checked or sent. */
+  readonly?: boolean;
 }
 
 export function useSellerForm(options: SellerFormOptions) {
   const parts = reactive<SellerParts>(emptySellerParts());
+  const readonly = options.readonly === true;
   const step = ref<SellerStep>(0);
   const sexActions = ref<SexAction[]>([]);
   const dictionaries = ref<Record<string, DictionaryEntry[]>>({});
@@ -326,7 +329,8 @@ export function useSellerForm(options: SellerFormOptions) {
   }
 
   function next(): void {
-    if (step.value === 0) void nextFromBusiness();
+    if (readonly && step.value < 2) step.value = (step.value + 1) as SellerStep;
+    else if (step.value === 0) void nextFromBusiness();
     else if (step.value === 1) step.value = 2;
   }
 
@@ -358,6 +362,7 @@ export function useSellerForm(options: SellerFormOptions) {
 
   return {
     parts,
+    readonly,
     step,
     sexActions,
     dictionaries,

@@ -259,11 +259,39 @@ describe('the service through-train', () => {
   });
 
   it.each([
-    [{ recordsTotal: 9, total: 1, pageNo: 1 }, false],
-    [{ recordsTotal: 10, total: 1, pageNo: 1 }, false],
-    [{ recordsTotal: 13, total: 2, pageNo: 1 }, true],
-    [{ recordsTotal: 13, total: 2, pageNo: 2 }, false],
-    [{ recordsTotal: 0, total: 3, pageNo: 2 }, true],
+    [9, [1]],
+    [10, [1, 2]],
+  ])('with %i goods in the channel asks for the pages %j, then says there are no more', async (n, pages) => {
+    const rows = serviceRecords.slice(0, 1).map((r) => r.row);
+    server.use(
+      http.post(api('ostrel/mall/commodity/noauth/searchGoods'), async ({ request }) => {
+        const pageNo = Number(((await request.clone().json()) as { pageNo: number }).pageNo);
+        const page =
+          pageNo === 1 ? Array.from({ length: n }, (_, i) => ({ ...rows[0], skuId: `s${i}` })) : [];
+        return Response.json({ code: '0', data: { rows: page, pageNo, total: n, recordsTotal: n } });
+      }),
+    );
+    const searches = capture('ostrel/mall/commodity/noauth/searchGoods');
+    const train = useThroughTrain();
+    await train.start();
+    for (let i = 0; i < 3; i += 1) {
+      later();
+      train.reachBottom();
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    expect(searches.map((b) => b.pageNo)).toEqual(pages);
+    expect(train.rows.value).toHaveLength(n);
+    expect(toasts()).toEqual(Array(3 - (pages.length - 1)).fill('抱歉，没有更多商品啦~'));
+  });
+
+  it.each([
+    [{ total: 9, pageNo: 1 }, false],
+    [{ total: 10, pageNo: 1 }, true],
+    [{ total: 10, pageNo: 2 }, false],
+    [{ total: 13, pageNo: 1 }, true],
+    [{ total: 13, pageNo: 2 }, false],
+    [{ total: 20, pageNo: 2 }, true],
+    [{ total: 0, pageNo: 1 }, false],
   ])('after %o a further page is there: %s', (page, more) => {
     expect(hasNextPage(page)).toBe(more);
   });

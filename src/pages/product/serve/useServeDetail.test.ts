@@ -313,6 +313,18 @@ describe('cart and order now', () => {
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/order/order' });
   });
 
+  it('hands the total over as shown, thousands separators kept', async () => {
+    signIn();
+    const d = await opened();
+    await chooseReport(d, '中英文报告');
+    await vi.waitFor(() => expect(d.state.skuList.skuId).toBe(RICH_SERVICE.bilingualSkuId));
+    d.inputAll('3');
+    d.commitInput();
+    expect(d.state.totalPrices).toBe('1,380.00');
+    await d.goCart();
+    expect(JSON.parse(String(getStorageSync('cartInfo'))).totalPrice).toBe('1,380.00');
+  });
+
   it('writes nothing and opens nothing on a refused order', async () => {
     signIn();
     useScenario(SC.buyNowFails);

@@ -422,7 +422,10 @@ export function useServeDetail() {
       toast(failureMessage(res));
       return;
     }
-    setStorageSync('cartInfo', JSON.stringify(buildCartInfo(s.totalPrices, cartList)));
+    setStorageSync(
+      'cartInfo',
+      JSON.stringify(buildCartInfo(s.totalPrices, cartList, { keepSeparators: true })),
+    );
     void navigateTo({ url: ORDER_PAGE }).catch(ignore);
   }
 

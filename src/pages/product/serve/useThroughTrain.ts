@@ -27,12 +27,11 @@ export function serviceGroups(tree: unknown): CatalogNode[] {
 }
 
 /**
- * Whether the channel has a page after `pageNo`. The record count decides (ten rows a page);
- * an answer without one falls back on its page count.
+ * Whether to ask for the page after `pageNo`: while `total` (the channel's goods) reaches ten a
+ * page. Exactly ten goods ask for a second page once; it comes back empty and ends the list.
  */
-export function hasNextPage(page: { recordsTotal: number; total: number; pageNo: number }): boolean {
-  if (page.recordsTotal > 0) return page.recordsTotal > PAGE_SIZE * page.pageNo;
-  return page.total > page.pageNo;
+export function hasNextPage(page: { total: number; pageNo: number }): boolean {
+  return page.total >= PAGE_SIZE * page.pageNo;
 }
 
 /** The service through-train: the channel's category groups and its goods, ten a page. */
@@ -108,7 +107,7 @@ export function useThroughTrain() {
       time: REACH_BOTTOM_WINDOW_MS,
       success: () => {
         if (paging) return;
-        const page = { recordsTotal: recordsTotal.value, total: total.value, pageNo: pageNoCurrent.value };
+        const page = { total: total.value, pageNo: pageNoCurrent.value };
         if (!hasNextPage(page)) {
           void showToast({ title: END_OF_LIST, icon: 'none' });
           return;

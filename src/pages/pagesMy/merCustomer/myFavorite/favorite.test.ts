@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FIXED_REGION, cartRefusal, cartRegionFrom, channelsOf, favouriteCartBody } from './favorite';
+import {
+  FIXED_REGION,
+  cartRefusal,
+  cartRegionFrom,
+  channelsOf,
+  favouriteCartBody,
+  favouriteGoodsTarget,
+} from './favorite';
 
 const answers = (o: { area?: boolean; sale?: boolean; listed?: boolean; top?: boolean }) => {
   const wrap = (v: Record<string, unknown>) => (o.top ? v : { code: '0', data: v });
@@ -50,5 +57,55 @@ describe('cart line', () => {
       data: { rows: [{ contactProvinceId: 11, contactCityId: 22, contactCountyId: 33, contactTownId: 0 }] },
     };
     expect(cartRegionFrom(res)).toEqual({ province: '11', city: '22', county: '33', town: '0' });
+  });
+});
+
+describe('opening a favourite good', () => {
+  const answer = (skuClass: number) => ({
+    commodityPojo: {
+      commodityId: 'c1',
+      supplierId: 's1',
+      vendorId: 'v1',
+      skuList: [
+        {
+          skuId: 'k1',
+          skuClass,
+          supplierShopId: 'shop1',
+          skuSource: 1,
+          erpSpuCode: 'E1',
+          productLevel: 'A',
+          skuForm: 4,
+        },
+      ],
+    },
+  });
+
+  it.each([
+    ['a good', 0],
+    ['a service', 1],
+  ])('opens %s on the goods detail page with the keys of its sku', (_, skuClass) => {
+    expect(favouriteGoodsTarget(answer(skuClass), 'k1')).toEqual({
+      url: '/pages/goods/details',
+      query: {
+        skuId: 'k1',
+        supplierShopId: 'shop1',
+        skuSource: '1',
+        erpSpuCode: 'E1',
+        productLevel: 'A',
+        skuForm: '4',
+        commodityId: 'c1',
+        supplierId: 's1',
+        vendorId: 'v1',
+        isFlag: 'true',
+      },
+    });
+  });
+
+  it.each([
+    ['a sku the answer does not hold', answer(0), 'k2'],
+    ['an answer without the good', {}, 'k1'],
+    ['no answer', null, 'k1'],
+  ])('opens nothing for %s', (_, data, skuId) => {
+    expect(favouriteGoodsTarget(data, skuId)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { goodsTarget } from '@/pages/product/merchantList.logic';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 
 /** A row of the favourite goods. */
@@ -102,4 +103,20 @@ export function favouriteCartBody(good: CollectedGoods, channels: string[], regi
     ],
     ...region,
   };
+}
+
+export const GOODS_DETAILS_PAGE = '/pages/goods/details';
+
+/**
+ * Where a favourite opens: the goods detail page with the sku's keys, services too (that page
+ * shows them as well). A sku the answer does not hold opens nothing.
+ */
+export function favouriteGoodsTarget(
+  answerData: unknown,
+  skuId: unknown,
+): { url: string; query: Record<string, string> } | undefined {
+  const target = goodsTarget(answerData, skuId);
+  if (!target) return undefined;
+  const { skuClass: _class, ...query } = target.query;
+  return { url: GOODS_DETAILS_PAGE, query };
 }
