@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -11,6 +11,9 @@ async function flagged(file: string, source: string): Promise<boolean> {
 }
 
 describe('page folders import no other page folder', () => {
+  // the first lint loads the whole config and its plugins, which takes seconds on a busy machine
+  beforeAll(() => flagged('src/pages/goods/details.vue', '@/purchase/display'), 60_000);
+
   it.each([
     ['src/pages/product/serve/useServeDetail.ts', '@/pages/goods/useGoodsDetail', true],
     ['src/pages/goods/details.vue', '@/pages/activeRecommendations/useEventDetails', true],

@@ -1,4 +1,4 @@
-import { goodsTarget } from '@/pages/product/merchantList.logic';
+import { goodsTarget } from '@/purchase/goodsTarget';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 
 /** A row of the favourite goods. */
