@@ -97,6 +97,23 @@ describe('the form', () => {
     ]);
   });
 
+  it.each([
+    ['the order detail fails', () => useScenario(ORDER_SCENARIOS.detailFails), {}],
+    [
+      'the stored record names another member’s order',
+      () => setStorageSync('auth-token', tokenFor('1002')),
+      {},
+    ],
+  ])('%s: the failure shows with a retry and nothing can be submitted', async (_, arrange, info) => {
+    arrange();
+    const inits = recordRequests(INIT);
+    const { wrapper } = await open(info);
+    expect(wrapper.find('[role="alert"]').exists()).toBe(true);
+    expect(button(wrapper, '重试')).toBeDefined();
+    expect(button(wrapper, '提交')).toBeUndefined();
+    expect(inits).toHaveLength(0);
+  });
+
   it('without a voucher says so at the field and sends nothing', async () => {
     const sent = recordRequests(INIT);
     const { wrapper } = await open();
