@@ -15,13 +15,13 @@ const png = { path: PNG, name: 'a.png', size: 68, type: 'image/png' };
 
 describe('picture upload', () => {
   it.each([
-    ['UPLOAD_URL', config.UPLOAD_URL],
-    ['NOAUTH_UPLOAD_URL', config.NOAUTH_UPLOAD_URL],
-  ])('sends the picture to %s with the session token and keeps the stored address', async (_, url) => {
+    ['UPLOAD_URL with the session token', config.UPLOAD_URL, tokenFor('1003')],
+    ['NOAUTH_UPLOAD_URL without it', config.NOAUTH_UPLOAD_URL, null],
+  ])('sends the picture to %s and keeps the stored address', async (_, url, token) => {
     setStorageSync('auth-token', tokenFor('1003'));
     const out = await uploadPicture(url, png);
     expect(out).toMatchObject({ ok: true, picture: { url: expect.stringMatching(/__mock\/files\/\d+\//) } });
-    expect(requests.log.at(-1)?.token).toBe(tokenFor('1003'));
+    expect(requests.log.at(-1)?.token).toBe(token);
   });
 
   it.each([
@@ -42,6 +42,43 @@ describe('picture upload', () => {
     expect(out).toEqual({ ok: false, reason });
     expect(outcomeMessage(out)).toBe(message);
     expect(requests.log).toHaveLength(0);
+  });
+
+  describe('a phone chooser’s picture, reported with size 0 and a type from its name', () => {
+    let n = 0;
+    const onPhone = (bytes: Buffer) => {
+      const path = `https://localhost/_capacitor_file_/cache/chosen-${++n}.png`;
+      server.use(http.get(path, () => new HttpResponse(bytes, { headers: { 'content-type': 'image/png' } })));
+      return { path, name: 'picture.png', size: 0, type: 'image/png' };
+    };
+    const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const uploads = () => requests.log.filter((r) => r.method === 'POST');
+
+    it.each([
+      [
+        '6 MB of picture',
+        Buffer.concat([PNG_HEAD, Buffer.alloc(6 * 1024 * 1024)]),
+        'too-large',
+        '图片大小不超过5M',
+      ],
+      ['an HTML page', Buffer.from('<html><script>alert(1)</script></html>'), 'not-image', '请选择图片文件'],
+    ])('holding %s is refused by its bytes and never sent', async (_, bytes, reason, message) => {
+      setStorageSync('auth-token', tokenFor('1003'));
+      const out = await uploadPicture(config.UPLOAD_URL, onPhone(bytes));
+      expect(out).toEqual({ ok: false, reason });
+      expect(outcomeMessage(out)).toBe(message);
+      expect(uploads()).toHaveLength(0);
+    });
+
+    it('holding a small picture goes out', async () => {
+      setStorageSync('auth-token', tokenFor('1003'));
+      const out = await uploadPicture(
+        config.UPLOAD_URL,
+        onPhone(Buffer.concat([PNG_HEAD, Buffer.alloc(64)])),
+      );
+      expect(out.ok).toBe(true);
+      expect(uploads()).toHaveLength(1);
+    });
   });
 
   it('reports a refused upload as failed, with "上传失败，请重试"', async () => {

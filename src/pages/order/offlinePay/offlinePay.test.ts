@@ -13,6 +13,8 @@ import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { findChildOrder, resetOrderData, resetOrderLog } from '../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../mock/handlers/orders';
 import { useScenario } from '../../../../mock/scenarios';
+import { server } from '../../../../mock/node';
+import { http, HttpResponse } from 'msw';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -83,6 +85,46 @@ afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount());
   resetPageFramework();
   setPictureChooserForTesting();
+});
+
+describe('the voucher’s checks', () => {
+  const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it.each([
+    ['an HTML page labelled image/png', Buffer.from('<html></html>'), '请选择图片文件'],
+    ['6 MB of picture', Buffer.concat([PNG_HEAD, Buffer.alloc(6 * 1024 * 1024)]), '图片大小不超过5M'],
+  ])(
+    'a phone chooser reporting size 0 for %s: refused by its bytes, nothing sent',
+    async (_, bytes, message) => {
+      const path = 'https://localhost/_capacitor_file_/cache/voucher.png';
+      server.use(http.get(path, () => new HttpResponse(bytes, { headers: { 'content-type': 'image/png' } })));
+      setPictureChooserForTesting({
+        chooseImage: async () => ({
+          ok: true,
+          pictures: [{ path, name: 'voucher.png', size: 0, type: 'image/png' }],
+        }),
+      });
+      const uploads = recordRequests(UPLOAD);
+      const { wrapper } = await open();
+      await upload(wrapper);
+      expect(toasts()).toContainEqual([message, 'none']);
+      expect(uploads).toHaveLength(0);
+      expect(wrapper.find('.offline-pay__picture').exists()).toBe(false);
+    },
+  );
+
+  it('a file the chooser itself names as no picture is not even read', async () => {
+    setPictureChooserForTesting({
+      chooseImage: async () => ({
+        ok: true,
+        pictures: [{ path: 'https://localhost/x.pdf', name: 'x.pdf', size: 10, type: 'application/pdf' }],
+      }),
+    });
+    const uploads = recordRequests(UPLOAD);
+    const { wrapper } = await open();
+    await upload(wrapper);
+    expect(toasts()).toContainEqual(['请选择图片文件', 'none']);
+    expect(uploads).toHaveLength(0);
+  });
 });
 
 describe('the form', () => {

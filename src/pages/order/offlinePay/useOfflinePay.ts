@@ -4,6 +4,7 @@ import { isSessionExpired } from '@/api/request';
 import type { PayInfo } from '@/composables/usePayDispatch';
 import { useOrderAmount } from '@/composables/useOrderAmount';
 import { chooseImage } from '@/platform/pictureChooser';
+import { chooserRefusal, outcomeMessage, refusalMessage } from '@/components/verificationUpload/upload';
 import { redirectTo, switchTab } from '@/platform/navigation';
 import { getStorage } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
@@ -102,6 +103,11 @@ export function useOfflinePay() {
     const picked = await chooseImage({ count: 1 });
     if (!picked.ok || !picked.pictures[0]) return;
     const picture = picked.pictures[0];
+    const said = chooserRefusal(picture);
+    if (said) {
+      void showToast({ title: outcomeMessage({ ok: false, reason: said }), icon: 'none' });
+      return;
+    }
     const entry: VoucherEntry = {
       url: picture.path,
       name: picture.name,
@@ -115,8 +121,11 @@ export function useOfflinePay() {
       res = await pes_uploadAgreementAtta(picture.path);
     } catch (reason) {
       res = null;
-      if (isSessionExpired(reason)) {
-        fileList.value = [];
+      // a voucher that is no picture, or too large, never left the phone: say which
+      const refused = refusalMessage(reason);
+      if (isSessionExpired(reason) || refused) {
+        if (mine === uploadNo) fileList.value = [];
+        if (refused) void showToast({ title: refused, icon: 'none' });
         return;
       }
     }
