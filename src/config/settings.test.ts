@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, MOCK_BASE_URL, serviceAddresses } from './settings';
+import {
+  contentSecurityPolicy,
+  defaultsLeft,
+  INSTALLATION_DEFAULTS,
+  MOCK_BASE_URL,
+  serviceAddresses,
+  webviewHosts,
+} from './settings';
 
 const directive = (csp: string, name: string) =>
   csp
@@ -11,8 +18,12 @@ describe('settings for a real service', () => {
   it('puts the upload addresses under the service unless they are set', () => {
     const a = serviceAddresses({ VITE_PROD_URL: 'https://api.shop.example/' });
     expect(a.UPLOAD_URL).toBe('https://api.shop.example/ostrel/common/communal/fileGeneration/upload');
-    expect(a.NOAUTH_UPLOAD_URL).toBe('https://api.shop.example/ostrel/common/communal/noauth/fileGeneration/upload');
-    expect(serviceAddresses({ VITE_UPLOAD_URL: 'https://up.example/u' }).UPLOAD_URL).toBe('https://up.example/u');
+    expect(a.NOAUTH_UPLOAD_URL).toBe(
+      'https://api.shop.example/ostrel/common/communal/noauth/fileGeneration/upload',
+    );
+    expect(serviceAddresses({ VITE_UPLOAD_URL: 'https://up.example/u' }).UPLOAD_URL).toBe(
+      'https://up.example/u',
+    );
     expect(serviceAddresses({}).UPLOAD_URL.startsWith(MOCK_BASE_URL)).toBe(true);
   });
 
@@ -59,5 +70,22 @@ describe('content security policy', () => {
     expect(directive(contentSecurityPolicy({ VITE_WEBVIEW_HTTP_HOSTS: 'a.test, B.test' }), 'frame-src')).toBe(
       'frame-src https: http://a.test http://b.test',
     );
+  });
+});
+
+describe('the web view’s hosts', () => {
+  it.each([
+    [
+      'the operator’s own sites by default',
+      {},
+      ['news.velmora.test', 'files.velmora.test', 'api.velmora.test'],
+    ],
+    [
+      'the setting’s list',
+      { VITE_WEBVIEW_HOSTS: ' News.Shop.example , help.shop.example' },
+      ['news.shop.example', 'help.shop.example'],
+    ],
+  ])('are %s', (_, env, hosts) => {
+    expect(webviewHosts(env)).toEqual(hosts);
   });
 });
