@@ -16,6 +16,7 @@ import {
   uploadFile,
 } from './request';
 import config from '@/config';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 import { modalStore } from '@/components/showModal/modalStore';
 import { expiredSessionPrompt } from '@/app/session';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
@@ -162,23 +163,13 @@ describe('what an upload sends', () => {
     );
     return seen;
   };
-  // what a phone's chooser hands over: a web-view address of the file, with the type it was labelled
-  let files = 0;
-  const fileUrl = (parts: Uint8Array[] | string[], type: string) => {
-    const url = `https://localhost/_capacitor_file_/cache/picture-${++files}`;
-    const bytes = Buffer.concat(parts.map((p) => Buffer.from(p)));
-    server.use(http.get(url, () => new HttpResponse(bytes, { headers: { 'content-type': type } })));
-    return url;
-  };
-  const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
   it.each([
-    ['HTML labelled image/png', ['<html><script>alert(1)</script></html>'], 'image/png', UPLOAD_NOT_IMAGE],
-    ['an empty file', [], 'image/jpeg', UPLOAD_NOT_IMAGE],
-    ['a 6 MB picture', [PNG_HEAD, new Uint8Array(6 * 1024 * 1024)], 'image/png', UPLOAD_TOO_LARGE],
+    ['HTML labelled image/png', '<html><script>alert(1)</script></html>', 'image/png', UPLOAD_NOT_IMAGE],
+    ['an empty file', '', 'image/jpeg', UPLOAD_NOT_IMAGE],
+    ['a 6 MB picture', pngOf(6 * 1024 * 1024), 'image/png', UPLOAD_TOO_LARGE],
   ])('refuses %s before a byte goes out', async (_, parts, type, reason) => {
     const seen = sent();
-    await expect(uploadFile('t/upload', fileUrl(parts, type), 'a.png')).rejects.toBe(reason);
+    await expect(uploadFile('t/upload', phoneFile(parts, type), 'a.png')).rejects.toBe(reason);
     expect(seen).toEqual([]);
   });
 
@@ -186,7 +177,7 @@ describe('what an upload sends', () => {
     const seen = sent();
     await uploadFile(
       't/upload',
-      fileUrl([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], 'text/html'),
+      phoneFile(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'text/html'),
       'a.jpg',
     );
     expect(seen).toEqual(['image/jpeg']);

@@ -5,6 +5,7 @@ import { setStorageSync } from '@/platform/storage';
 import { recordRequests } from '@/pages/login/testing';
 import { PNG } from '@/pages/pagesMy/userAuthentication/testing';
 import { server } from '../../../mock/node';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 import { useScenario } from '../../../mock/scenarios';
 import { tokenFor } from '../../../mock/data/memberAccounts';
 import { VERIFICATION_SCENARIOS } from '../../../mock/handlers/verification';
@@ -45,23 +46,17 @@ describe('picture upload', () => {
   });
 
   describe('a phone chooser’s picture, reported with size 0 and a type from its name', () => {
-    let n = 0;
-    const onPhone = (bytes: Buffer) => {
-      const path = `https://localhost/_capacitor_file_/cache/chosen-${++n}.png`;
-      server.use(http.get(path, () => new HttpResponse(bytes, { headers: { 'content-type': 'image/png' } })));
-      return { path, name: 'picture.png', size: 0, type: 'image/png' };
-    };
-    const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const onPhone = (bytes: Buffer | string) => ({
+      path: phoneFile(bytes),
+      name: 'picture.png',
+      size: 0,
+      type: 'image/png',
+    });
     const uploads = () => requests.log.filter((r) => r.method === 'POST');
 
     it.each([
-      [
-        '6 MB of picture',
-        Buffer.concat([PNG_HEAD, Buffer.alloc(6 * 1024 * 1024)]),
-        'too-large',
-        '图片大小不超过5M',
-      ],
-      ['an HTML page', Buffer.from('<html><script>alert(1)</script></html>'), 'not-image', '请选择图片文件'],
+      ['6 MB of picture', pngOf(6 * 1024 * 1024), 'too-large', '图片大小不超过5M'],
+      ['an HTML page', '<html><script>alert(1)</script></html>', 'not-image', '请选择图片文件'],
     ])('holding %s is refused by its bytes and never sent', async (_, bytes, reason, message) => {
       setStorageSync('auth-token', tokenFor('1003'));
       const out = await uploadPicture(config.UPLOAD_URL, onPhone(bytes));
@@ -72,10 +67,7 @@ describe('picture upload', () => {
 
     it('holding a small picture goes out', async () => {
       setStorageSync('auth-token', tokenFor('1003'));
-      const out = await uploadPicture(
-        config.UPLOAD_URL,
-        onPhone(Buffer.concat([PNG_HEAD, Buffer.alloc(64)])),
-      );
+      const out = await uploadPicture(config.UPLOAD_URL, onPhone(pngOf(72)));
       expect(out.ok).toBe(true);
       expect(uploads()).toHaveLength(1);
     });

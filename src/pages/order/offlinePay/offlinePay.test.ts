@@ -13,8 +13,7 @@ import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { findChildOrder, resetOrderData, resetOrderLog } from '../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../mock/handlers/orders';
 import { useScenario } from '../../../../mock/scenarios';
-import { server } from '../../../../mock/node';
-import { http, HttpResponse } from 'msw';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -88,15 +87,13 @@ afterEach(() => {
 });
 
 describe('the voucher’s checks', () => {
-  const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   it.each([
-    ['an HTML page labelled image/png', Buffer.from('<html></html>'), '请选择图片文件'],
-    ['6 MB of picture', Buffer.concat([PNG_HEAD, Buffer.alloc(6 * 1024 * 1024)]), '图片大小不超过5M'],
+    ['an HTML page labelled image/png', '<html></html>', '请选择图片文件'],
+    ['6 MB of picture', pngOf(6 * 1024 * 1024), '图片大小不超过5M'],
   ])(
     'a phone chooser reporting size 0 for %s: refused by its bytes, nothing sent',
     async (_, bytes, message) => {
-      const path = 'https://localhost/_capacitor_file_/cache/voucher.png';
-      server.use(http.get(path, () => new HttpResponse(bytes, { headers: { 'content-type': 'image/png' } })));
+      const path = phoneFile(bytes);
       setPictureChooserForTesting({
         chooseImage: async () => ({
           ok: true,
