@@ -33,11 +33,12 @@ function record(): Seen[] {
 }
 
 const body = { id: config.auditProjectId };
-const runPageScript = (b: unknown = body) => new Function(earlyProjectScript(config.PROD_URL, JSON.stringify(b)))();
+const runPageScript = (b: unknown = body) =>
+  new Function(earlyProjectScript(config.PROD_URL, JSON.stringify(b)))();
 
 afterEach(() => {
   server.events.removeAllListeners();
-  takeEarlyProject('');
+  takeEarlyProject('', '');
   removeStorageSync('auth-token');
 });
 
@@ -66,7 +67,21 @@ describe('the project query the built page sends before the app loads', () => {
     runPageScript();
     await getProjectDetail({ id: 'another' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen.map((s) => s.body)).toEqual([JSON.stringify(body), JSON.stringify(body), JSON.stringify(body), '{"id":"another"}']);
+    expect(seen.map((s) => s.body)).toEqual([
+      JSON.stringify(body),
+      JSON.stringify(body),
+      JSON.stringify(body),
+      '{"id":"another"}',
+    ]);
+  });
+
+  it('is not taken when the app holds another token than the page’s storage (a phone keeps it elsewhere)', async () => {
+    const seen = record();
+    runPageScript();
+    setStorageSync('auth-token', 'mock-member-1001');
+    await getProjectDetail(body);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.map((s) => s.token)).toEqual(['', 'mock-member-1001']);
   });
 
   it('without an answer fails as every call does', async () => {
@@ -80,7 +95,10 @@ describe('the project query the built page sends before the app loads', () => {
   });
 
   it('keeps its values inside the script element', () => {
-    const script = earlyProjectScript('https://svc.test/</script><script>alert(1)//', JSON.stringify({ id: '</script>' }));
+    const script = earlyProjectScript(
+      'https://svc.test/</script><script>alert(1)//',
+      JSON.stringify({ id: '</script>' }),
+    );
     expect(script).not.toMatch(/<\/?script/i);
   });
 });

@@ -58,7 +58,8 @@ export function setNetworkFailureReporter(report: () => void): void {
   reportNetworkFailure = report;
 }
 
-function storedToken(): string {
+/** The session token as calls send it ('' when signed out). */
+export function storedToken(): string {
   const t = getStorageSync('auth-token');
   return t === '' || t === null || t === undefined ? '' : String(t);
 }
