@@ -8,13 +8,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
 import { appShell, chunking } from './scripts/chunking.ts';
-import {
-  contentSecurityPolicy,
-  defaultsLeft,
-  INSTALLATION_DEFAULTS,
-  serviceAddresses,
-  settingFrom,
-} from './src/config/settings.ts';
+import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, serviceAddresses, settingFrom } from './src/config/settings.ts';
 import { earlyProjectScript } from './src/api/earlyProject.ts';
 import { firstScreen, scriptHash } from './scripts/first-screen.ts';
 import { realServiceBuild } from './scripts/real-service-build.ts';
@@ -23,24 +17,13 @@ import { realServiceBuild } from './scripts/real-service-build.ts';
 // the kit's own components), become inline SVG icons: the font alone is ~30 KB gzip.
 const KIT_ICON = /[\\/]vant[\\/]es[\\/]icon[\\/](Icon\.mjs|index\.css)$/;
 const kitIcon = (file: string) =>
-  fileURLToPath(
-    new URL(
-      file === 'Icon.mjs' ? './src/components/kitIcon/KitIcon.ts' : './src/components/kitIcon/kitIcon.css',
-      import.meta.url,
-    ),
-  );
+  fileURLToPath(new URL(file === 'Icon.mjs' ? './src/components/kitIcon/KitIcon.ts' : './src/components/kitIcon/kitIcon.css', import.meta.url));
 
 /** Swaps the kit's icon module and font styles for the SVG stand-in (in builds and in pre-bundling). */
 const kitIconsInline = {
   name: 'kit-icons-inline',
   async resolveId(
-    this: {
-      resolve: (
-        source: string,
-        importer?: string,
-        o?: { skipSelf?: boolean },
-      ) => Promise<{ id: string } | null>;
-    },
+    this: { resolve: (source: string, importer?: string, o?: { skipSelf?: boolean }) => Promise<{ id: string } | null> },
     source: string,
     importer: string | undefined,
   ) {
@@ -82,9 +65,7 @@ export default defineConfig(({ mode }) => {
   // a build for a real service sends the project query from the page itself, beside loading
   // the app; the double's worker is not up that early
   const projectId = settingFrom(env, 'AUDIT_PROJECT_ID', INSTALLATION_DEFAULTS.AUDIT_PROJECT_ID);
-  const early = useMock
-    ? null
-    : earlyProjectScript(serviceAddresses(env).PROD_URL, JSON.stringify({ id: projectId }));
+  const early = useMock ? null : earlyProjectScript(serviceAddresses(env).PROD_URL, JSON.stringify({ id: projectId }));
   const csp = contentSecurityPolicy(env, early ? [scriptHash(early)] : []);
   return {
     base: './',

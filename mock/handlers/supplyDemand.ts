@@ -55,6 +55,7 @@ function publicPost(p: StoredPost, viewer: string): SupDemBO {
   };
 }
 
+
 const OWN_TABS: Record<string, number[]> = { '1000': [0, 1], '1001': [2], '1002': [3, 4, 5] };
 const QUOTE_TABS: Record<string, number[]> = { '1000': [0, 1, 2, 4], '1001': [3] };
 
@@ -68,9 +69,7 @@ function matchesFilters(p: StoredPost, body: Record<string, unknown>): boolean {
 }
 
 function squareRows(body: Record<string, unknown>): StoredPost[] {
-  const rows = supplyState.posts.filter(
-    (p) => [2, 3, 4].includes(Number(p.status)) && matchesFilters(p, body),
-  );
+  const rows = supplyState.posts.filter((p) => [2, 3, 4].includes(Number(p.status)) && matchesFilters(p, body));
   const column = str(body.order) === '2' ? 'endTime' : 'releaseTime';
   // sort 1: newest (latest) first; 2: oldest first; no sort: newest released first
   const dir = str(body.sort) === '2' ? 1 : -1;
@@ -89,33 +88,15 @@ function setQuote(q: SupDemIntentionBO, status: number) {
 
 /** Fields the member may write on a post; the rest is the service's. */
 const WRITABLE = [
-  'supDemType',
-  'supDemClassId',
-  'supDemClass',
-  'stepId',
-  'supDemTitle',
-  'supDemNum',
-  'supplyUnit',
-  'quoteDealPrice',
-  'quotattions',
-  'supDemAddress',
-  'supDemAddressStr',
-  'address',
-  'endTime',
-  'pictureList',
-  'deltveryNote',
-  'detailInfo',
-  'accessoryList',
-  'companyName',
-  'contactName',
-  'contactPhone',
+  'supDemType', 'supDemClassId', 'supDemClass', 'stepId', 'supDemTitle', 'supDemNum', 'supplyUnit',
+  'quoteDealPrice', 'quotattions', 'supDemAddress', 'supDemAddressStr', 'address', 'endTime',
+  'pictureList', 'deltveryNote', 'detailInfo', 'accessoryList', 'companyName', 'contactName', 'contactPhone',
 ] as const;
 
 function releaseProblem(body: Record<string, unknown>): string {
   if (!str(body.supDemTitle).trim()) return '发布标题不能为空';
   if (!Array.isArray(body.pictureList) || !body.pictureList.length) return '上传图片不能为空';
-  if ((body.pictureList as unknown[]).some((p) => !str((p as SupDemBO)?.accessoryUrl)))
-    return '图片未上传完成';
+  if ((body.pictureList as unknown[]).some((p) => !str((p as SupDemBO)?.accessoryUrl))) return '图片未上传完成';
   if (!QUOTE_METHOD[Number(body.quotattions)]) return '报价方式不能为空';
   if (!str(body.endTime)) return '请选择有效日期';
   return '';
@@ -144,11 +125,7 @@ function ownPost(member: MemberProfile, id: unknown): StoredPost | string {
   return p;
 }
 
-function quoteProblem(
-  p: StoredPost | undefined,
-  member: MemberProfile,
-  body: Record<string, unknown>,
-): string {
+function quoteProblem(p: StoredPost | undefined, member: MemberProfile, body: Record<string, unknown>): string {
   if (!p) return NOT_FOUND;
   if (p.ownerId === userIdOf(member)) return '不能给自己发布的供需发送意向!';
   if (!same(p.status, 2)) return '该供需已结束，不能报价';
@@ -182,14 +159,7 @@ export const supplyDemandHandlers = [
               .filter((p) => p.ownerId === me && (OWN_TABS[str(body.tabId)] ?? []).includes(Number(p.status)))
               .filter((p) => matchesFilters(p, body))
           : squareRows(body);
-      return HttpResponse.json(
-        ok(
-          pageOf(
-            rows.map((p) => publicPost(p, me)),
-            body,
-          ),
-        ),
-      );
+      return HttpResponse.json(ok(pageOf(rows.map((p) => publicPost(p, me)), body)));
     }),
   ),
 
@@ -199,8 +169,7 @@ export const supplyDemandHandlers = [
       const p = findPost((await readBody(request)).supDemId);
       if (!p) return HttpResponse.json(fail(NOT_FOUND));
       const shown = publicPost(p, userIdOf(member));
-      if (isScenario(SUPPLY_SCENARIOS.detailLink))
-        shown.detailInfo = `${shown.detailInfo ?? ''}${OUTSIDE_LINK}`;
+      if (isScenario(SUPPLY_SCENARIOS.detailLink)) shown.detailInfo = `${shown.detailInfo ?? ''}${OUTSIDE_LINK}`;
       return HttpResponse.json(ok(shown));
     }),
   ),
@@ -208,8 +177,7 @@ export const supplyDemandHandlers = [
   http.post(
     api('ostrel/supplyDemand/saveOrReleaseSupDem'),
     withSession(async ({ request, member }) => {
-      if (isScenario(SUPPLY_SCENARIOS.releaseRefused))
-        return HttpResponse.json(fail('标题含有敏感信息，发布失败'));
+      if (isScenario(SUPPLY_SCENARIOS.releaseRefused)) return HttpResponse.json(fail('标题含有敏感信息，发布失败'));
       const body = await readBody(request);
       const problem = releaseProblem(body);
       if (problem) return HttpResponse.json(fail(problem));
@@ -233,8 +201,7 @@ export const supplyDemandHandlers = [
   http.post(
     api('ostrel/supplyDemand/modifyOrReleaseSupDem'),
     withSession(async ({ request, member }) => {
-      if (isScenario(SUPPLY_SCENARIOS.releaseRefused))
-        return HttpResponse.json(fail('标题含有敏感信息，发布失败'));
+      if (isScenario(SUPPLY_SCENARIOS.releaseRefused)) return HttpResponse.json(fail('标题含有敏感信息，发布失败'));
       const body = await readBody(request);
       const p = ownPost(member, body.supDemId);
       if (typeof p === 'string') return HttpResponse.json(fail(p));
@@ -249,8 +216,7 @@ export const supplyDemandHandlers = [
   http.post(
     api('ostrel/supplyDemand/deleteSupDem'),
     withSession(async ({ request, member }) => {
-      if (isScenario(SUPPLY_SCENARIOS.deleteRefused))
-        return HttpResponse.json(fail('该供需已有报价，不能删除'));
+      if (isScenario(SUPPLY_SCENARIOS.deleteRefused)) return HttpResponse.json(fail('该供需已有报价，不能删除'));
       const p = ownPost(member, (await readBody(request)).supDemId);
       if (typeof p === 'string') return HttpResponse.json(fail(p));
       if (![0].includes(Number(p.status))) return HttpResponse.json(fail('只有待发布的供需可以删除'));
@@ -289,8 +255,7 @@ export const supplyDemandHandlers = [
       if (str(body.operType) === '3') {
         const own = ownPost(member, body.supDemId);
         if (typeof own === 'string') return HttpResponse.json(fail(own));
-        if (!same(own.quotattions, 1) || !same(own.status, 2))
-          return HttpResponse.json(fail('该供需不能确认成交'));
+        if (!same(own.quotattions, 1) || !same(own.status, 2)) return HttpResponse.json(fail('该供需不能确认成交'));
         const deal =
           body.isVol === true
             ? {

@@ -33,8 +33,7 @@ function record(): Seen[] {
 }
 
 const body = { id: config.auditProjectId };
-const runPageScript = (b: unknown = body) =>
-  new Function(earlyProjectScript(config.PROD_URL, JSON.stringify(b)))();
+const runPageScript = (b: unknown = body) => new Function(earlyProjectScript(config.PROD_URL, JSON.stringify(b)))();
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -67,12 +66,7 @@ describe('the project query the built page sends before the app loads', () => {
     runPageScript();
     await getProjectDetail({ id: 'another' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen.map((s) => s.body)).toEqual([
-      JSON.stringify(body),
-      JSON.stringify(body),
-      JSON.stringify(body),
-      '{"id":"another"}',
-    ]);
+    expect(seen.map((s) => s.body)).toEqual([JSON.stringify(body), JSON.stringify(body), JSON.stringify(body), '{"id":"another"}']);
   });
 
   it('is not taken when the app holds another token than the page’s storage (a phone keeps it elsewhere)', async () => {
@@ -95,10 +89,7 @@ describe('the project query the built page sends before the app loads', () => {
   });
 
   it('keeps its values inside the script element', () => {
-    const script = earlyProjectScript(
-      'https://svc.test/</script><script>alert(1)//',
-      JSON.stringify({ id: '</script>' }),
-    );
+    const script = earlyProjectScript('https://svc.test/</script><script>alert(1)//', JSON.stringify({ id: '</script>' }));
     expect(script).not.toMatch(/<\/?script/i);
   });
 });

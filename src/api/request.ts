@@ -58,6 +58,7 @@ export function setNetworkFailureReporter(report: () => void): void {
   reportNetworkFailure = report;
 }
 
+
 /** The session token as calls send it ('' when signed out). */
 export function storedToken(): string {
   const t = getStorageSync('auth-token');

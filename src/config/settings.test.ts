@@ -18,12 +18,8 @@ describe('settings for a real service', () => {
   it('puts the upload addresses under the service unless they are set', () => {
     const a = serviceAddresses({ VITE_PROD_URL: 'https://api.shop.example/' });
     expect(a.UPLOAD_URL).toBe('https://api.shop.example/ostrel/common/communal/fileGeneration/upload');
-    expect(a.NOAUTH_UPLOAD_URL).toBe(
-      'https://api.shop.example/ostrel/common/communal/noauth/fileGeneration/upload',
-    );
-    expect(serviceAddresses({ VITE_UPLOAD_URL: 'https://up.example/u' }).UPLOAD_URL).toBe(
-      'https://up.example/u',
-    );
+    expect(a.NOAUTH_UPLOAD_URL).toBe('https://api.shop.example/ostrel/common/communal/noauth/fileGeneration/upload');
+    expect(serviceAddresses({ VITE_UPLOAD_URL: 'https://up.example/u' }).UPLOAD_URL).toBe('https://up.example/u');
     expect(serviceAddresses({}).UPLOAD_URL.startsWith(MOCK_BASE_URL)).toBe(true);
   });
 

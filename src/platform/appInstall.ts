@@ -108,13 +108,7 @@ const androidAppInstall: AppInstallPlatform = {
       try {
         // the one folder the installer is allowed to read
         const name = `${UPDATE_FOLDER}/update-${Date.now()}.apk`;
-        const r = await Filesystem.downloadFile({
-          url,
-          path: name,
-          directory: Directory.Cache,
-          progress: true,
-          recursive: true,
-        });
+        const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache, progress: true, recursive: true });
         return r.path ? { status: 200, path: r.path } : { status: 0, path: '' };
       } finally {
         await listener.remove();

@@ -134,9 +134,7 @@ describe('logout action', () => {
   it('logs out locally even when the service answers code "1"', async () => {
     setStorageSync('auth-token', 't1');
     restart();
-    server.use(
-      http.post(api('umc/users/signup/logout'), () => HttpResponse.json({ code: '1', message: 'x' })),
-    );
+    server.use(http.post(api('umc/users/signup/logout'), () => HttpResponse.json({ code: '1', message: 'x' })));
     const res = await useUserStore().logout({});
     expect(res).toEqual({ code: '1', message: 'x' });
     expect(useUserStore().token).toBe('');

@@ -44,11 +44,14 @@ describe('the web view page', () => {
     `${location.origin}/#/pages/index/tabbar/home`,
     // https, but neither a listed host nor opened by a page of the app: a crafted route
     'https://elsewhere.test/login',
-  ])('refuses %s with a message', (url) => {
-    const { wrapper } = mountPage(WebView, { route: 'pages/webview/webview', query: { url } });
-    expect(wrapper.find('iframe').exists()).toBe(false);
-    expect(wrapper.find('[role="alert"]').text()).toBe('网页地址无效，无法打开');
-  });
+  ])(
+    'refuses %s with a message',
+    (url) => {
+      const { wrapper } = mountPage(WebView, { route: 'pages/webview/webview', query: { url } });
+      expect(wrapper.find('iframe').exists()).toBe(false);
+      expect(wrapper.find('[role="alert"]').text()).toBe('网页地址无效，无法打开');
+    },
+  );
 });
 
 describe('which addresses the web view shows', () => {
