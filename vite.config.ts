@@ -11,6 +11,7 @@ import { appShell, chunking } from './scripts/chunking.ts';
 import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, serviceAddresses, settingFrom } from './src/config/settings.ts';
 import { earlyProjectScript } from './src/api/earlyProject.ts';
 import { firstScreen, scriptHash } from './scripts/first-screen.ts';
+import { realServiceBuild } from './scripts/real-service-build.ts';
 
 // The kit's icon component and its font styles, wherever they are imported from (our pages or
 // the kit's own components), become inline SVG icons: the font alone is ~30 KB gzip.
@@ -105,6 +106,7 @@ export default defineConfig(({ mode }) => {
           this.warn(`settings still at their built-in defaults: ${left.map((n) => `VITE_${n}`).join(', ')}`);
         },
       },
+      realServiceBuild(env),
       firstScreen(early),
       appShell(),
       Components({

@@ -4,6 +4,7 @@ import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
+import { installSecureStorage } from '@/platform/secureStorage';
 import { ROUTE_TABLE } from '@/router/routes';
 import '@/styles/base.css';
 
@@ -15,6 +16,8 @@ async function boot(): Promise<void> {
     // browser tests drive the page stack directly where no screen leads yet
     (window as unknown as { __nav: unknown }).__nav = navigation;
   }
+  // the session is read by the stores: its secure home must be loaded first
+  await installSecureStorage();
   const app = createApp(App);
   app.use(createPinia());
   installShared(app);

@@ -27,7 +27,12 @@ export const SUPPLY_SCENARIOS = {
   releaseRefused: 'supply-release-refused',
   deleteRefused: 'supply-delete-refused',
   replyRefused: 'supply-reply-refused',
+  /** Every post's body ends with a link to another site, as a member may write one. */
+  detailLink: 'supply-detail-link',
 } as const;
+
+/** The link the `detailLink` scenario adds to a post's body. */
+export const OUTSIDE_LINK = '<p>更多花型见 <a href="https://elsewhere.test/">外部网站</a></p>';
 
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const same = (a: unknown, b: unknown) => str(a) === str(b);
@@ -163,7 +168,9 @@ export const supplyDemandHandlers = [
     withSession(async ({ request, member }) => {
       const p = findPost((await readBody(request)).supDemId);
       if (!p) return HttpResponse.json(fail(NOT_FOUND));
-      return HttpResponse.json(ok(publicPost(p, userIdOf(member))));
+      const shown = publicPost(p, userIdOf(member));
+      if (isScenario(SUPPLY_SCENARIOS.detailLink)) shown.detailInfo = `${shown.detailInfo ?? ''}${OUTSIDE_LINK}`;
+      return HttpResponse.json(ok(shown));
     }),
   ),
 

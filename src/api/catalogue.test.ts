@@ -244,7 +244,8 @@ const JSON_TYPE = 'application/json;charset=utf-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 // happy-dom's fetch reads no blob: URLs, so the picked file is a data: URL here.
-const localFile = (): string => 'data:text/plain,x';
+// the eight bytes a PNG file starts with: the upload sends pictures only
+const localFile = (): string => 'data:image/png;base64,iVBORw0KGgo=';
 
 describe('the catalogue', () => {
   it('lists 178 names over 170 endpoints, and the module exports exactly those functions', () => {
@@ -276,7 +277,7 @@ describe('the catalogue', () => {
     } else {
       expect(s.url).toBe(address(path));
       expect(s.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
-      expect(s.parts).toEqual([['files', 'x']]);
+      expect(s.parts).toEqual([['files', expect.stringContaining('PNG')]]);
     }
   });
 

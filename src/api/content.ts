@@ -1,4 +1,4 @@
-import { answerOf, request } from './request';
+import { answerOf, request, storedToken } from './request';
 import { PROJECT_PATH, takeEarlyProject } from './earlyProject';
 import type { Body, DecorationProject, MobileVersion, PageResult, ResponseEnvelope } from './types';
 
@@ -13,7 +13,7 @@ export const ot_updateApp = (body?: Body): Promise<MobileVersionAnswer> =>
   request('cms/mobileVersion/queryMobileLastVersion', body);
 /** The first query with the page's body is the one the built page sent before the app loaded. */
 export function getProjectDetail(body?: Body): Promise<ProjectAnswer> {
-  const early = body === undefined ? undefined : takeEarlyProject(JSON.stringify(body));
+  const early = body === undefined ? undefined : takeEarlyProject(JSON.stringify(body), storedToken());
   return early ? answerOf(early) : request(PROJECT_PATH, body);
 }
 

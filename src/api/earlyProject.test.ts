@@ -37,7 +37,7 @@ const runPageScript = (b: unknown = body) => new Function(earlyProjectScript(con
 
 afterEach(() => {
   server.events.removeAllListeners();
-  takeEarlyProject('');
+  takeEarlyProject('', '');
   removeStorageSync('auth-token');
 });
 
@@ -67,6 +67,15 @@ describe('the project query the built page sends before the app loads', () => {
     await getProjectDetail({ id: 'another' });
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.map((s) => s.body)).toEqual([JSON.stringify(body), JSON.stringify(body), JSON.stringify(body), '{"id":"another"}']);
+  });
+
+  it('is not taken when the app holds another token than the page’s storage (a phone keeps it elsewhere)', async () => {
+    const seen = record();
+    runPageScript();
+    setStorageSync('auth-token', 'mock-member-1001');
+    await getProjectDetail(body);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.map((s) => s.token)).toEqual(['', 'mock-member-1001']);
   });
 
   it('without an answer fails as every call does', async () => {

@@ -22,16 +22,20 @@ export function earlyProjectScript(serviceBase: string, body: string): string {
     '(function(){var t="";',
     `try{var b=JSON.parse(localStorage.getItem(${token}));if(b&&typeof b==="object"&&b.v!==undefined&&b.v!==null)t=String(b.v)}catch(e){}`,
     `try{var a=fetch(${literal(serviceBase + PROJECT_PATH)},{method:"POST",headers:{"content-type":"application/json;charset=utf-8","auth-token":t},body:${literal(body)},signal:AbortSignal.timeout(${REQUEST_TIMEOUT_MS})});`,
-    `a.catch(function(){});window[${literal(EARLY_GLOBAL)}]={body:${literal(body)},answer:a}}catch(e){}`,
+    `a.catch(function(){});window[${literal(EARLY_GLOBAL)}]={body:${literal(body)},token:t,answer:a}}catch(e){}`,
     '})();',
   ].join('');
 }
 
-/** The answer the page's script asked for with this body, once; otherwise nothing. */
-export function takeEarlyProject(body: string): Promise<Response> | undefined {
+/**
+ * The answer the page's script asked for with this body and this session token, once; otherwise
+ * nothing. On a phone the token lives outside the page's storage, so the script asked without it.
+ */
+export function takeEarlyProject(body: string, token: string): Promise<Response> | undefined {
   const holder = globalThis as unknown as Record<string, unknown>;
-  const early = holder[EARLY_GLOBAL] as { body?: unknown; answer?: unknown } | undefined;
+  const early = holder[EARLY_GLOBAL] as { body?: unknown; token?: unknown; answer?: unknown } | undefined;
   if (early === undefined) return undefined;
   delete holder[EARLY_GLOBAL];
-  return early.body === body && early.answer instanceof Promise ? (early.answer as Promise<Response>) : undefined;
+  const same = early.body === body && early.token === token;
+  return same && early.answer instanceof Promise ? (early.answer as Promise<Response>) : undefined;
 }

@@ -10,8 +10,13 @@ import {
   request,
   setNetworkFailureReporter,
   setSessionHooks,
+  sendsSessionToken,
+  UPLOAD_NOT_IMAGE,
+  UPLOAD_TOO_LARGE,
   uploadFile,
 } from './request';
+import config from '@/config';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 import { modalStore } from '@/components/showModal/modalStore';
 import { expiredSessionPrompt } from '@/app/session';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
@@ -109,10 +114,73 @@ describe('what goes out', () => {
         return new HttpResponse('{"code":"0","data":{"fileList":[{"url":"u","name":"n"}]}}', { status: 200 });
       }),
     );
-    const res = await uploadFile('t/upload', 'data:text/plain,hello');
+    const res = await uploadFile('t/upload', 'data:image/png;base64,iVBORw0KGgo=');
     expect(seen[0].parts).toEqual(['files']);
     expect(seen[0].type).toMatch(/^multipart\/form-data/);
     expect(res.data).toEqual({ fileList: [{ url: 'u', name: 'n' }] });
+  });
+});
+
+describe('where the session token goes', () => {
+  it.each([
+    ['a catalogue call to the service', `${config.PROD_URL}ostrel/mall/x`, true],
+    ['the authenticated upload address', config.UPLOAD_URL, true],
+    ['the no-auth upload address', config.NOAUTH_UPLOAD_URL, false],
+    ['another site', 'https://elsewhere.test/upload', false],
+    ['a look-alike host', `https://${new URL(config.PROD_URL).host}.elsewhere.test/x`, false],
+    ['plain http to the service’s host', config.PROD_URL.replace('https:', 'http:') + 'x', false],
+    ['no address at all', 'not a url', false],
+  ])('%s: %s', (_, address, sends) => {
+    expect(sendsSessionToken(address)).toBe(sends);
+  });
+
+  it.each([
+    ['the authenticated upload address', config.UPLOAD_URL, 'tok-5'],
+    ['the no-auth upload address', config.NOAUTH_UPLOAD_URL, null],
+  ])('an upload to %s carries %s', async (_, address, token) => {
+    logIn('tok-5');
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post(address, ({ request: r }) => {
+        seen.push(r.headers.get('auth-token'));
+        return HttpResponse.json({ code: '0' });
+      }),
+    );
+    await uploadFile(address, 'data:image/png;base64,iVBORw0KGgo=');
+    expect(seen).toEqual([token]);
+  });
+});
+
+describe('what an upload sends', () => {
+  const sent = () => {
+    const seen: string[] = [];
+    server.use(
+      http.post(api('t/upload'), async ({ request: r }) => {
+        const file = (await r.formData()).get('files') as File;
+        seen.push(file.type);
+        return HttpResponse.json({ code: '0' });
+      }),
+    );
+    return seen;
+  };
+  it.each([
+    ['HTML labelled image/png', '<html><script>alert(1)</script></html>', 'image/png', UPLOAD_NOT_IMAGE],
+    ['an empty file', '', 'image/jpeg', UPLOAD_NOT_IMAGE],
+    ['a 6 MB picture', pngOf(6 * 1024 * 1024), 'image/png', UPLOAD_TOO_LARGE],
+  ])('refuses %s before a byte goes out', async (_, parts, type, reason) => {
+    const seen = sent();
+    await expect(uploadFile('t/upload', phoneFile(parts, type), 'a.png')).rejects.toBe(reason);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a picture with the type its bytes show, whatever it was labelled', async () => {
+    const seen = sent();
+    await uploadFile(
+      't/upload',
+      phoneFile(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'text/html'),
+      'a.jpg',
+    );
+    expect(seen).toEqual(['image/jpeg']);
   });
 });
 

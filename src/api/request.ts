@@ -1,6 +1,7 @@
 import config from '@/config';
 import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { getStorageSync } from '@/platform/storage';
+import { pictureTypeOf } from '@/utils/pictureBytes';
 import type { ResponseEnvelope } from './types';
 
 /** Rejection reason of a call that met an expired or missing session. */
@@ -58,9 +59,39 @@ export function setNetworkFailureReporter(report: () => void): void {
 }
 
 
-function storedToken(): string {
+/** The session token as calls send it ('' when signed out). */
+export function storedToken(): string {
   const t = getStorageSync('auth-token');
   return t === '' || t === null || t === undefined ? '' : String(t);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a call to `address` carries the session token: calls to the service's own origin and
+ * to the authenticated upload address do, the no-auth upload address and anything else do not.
+ */
+export function sendsSessionToken(address: string): boolean {
+  if (address === config.NOAUTH_UPLOAD_URL) return false;
+  if (address === config.UPLOAD_URL) return true;
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(config.PROD_URL);
+}
+
+/** Rejection reasons of an upload refused before anything was sent. */
+export const UPLOAD_NOT_IMAGE = 'upload-not-image';
+export const UPLOAD_TOO_LARGE = 'upload-too-large';
+export type UploadRefusal = typeof UPLOAD_NOT_IMAGE | typeof UPLOAD_TOO_LARGE;
+
+/** True when an upload was refused for what the file holds (the reason says which). */
+export function isUploadRefusal(reason: unknown): reason is UploadRefusal {
+  return reason === UPLOAD_NOT_IMAGE || reason === UPLOAD_TOO_LARGE;
 }
 
 function encodeValue(v: unknown): string {
@@ -178,10 +209,12 @@ export function postForm<T = unknown>(
 }
 
 /**
- * Multipart upload of one local file under the field "files", with the session's token. `url`
- * is a catalogue path or a whole upload address; the path is a URL the web view can read (a
- * blob: or file URL from the picture chooser). The browser sets the multipart content type
- * itself, with its boundary.
+ * Multipart upload of one local picture under the field "files". `url` is a catalogue path or
+ * a whole upload address; the path is a URL the web view can read (a blob: or file URL from the
+ * picture chooser). The bytes about to be sent are checked, since a phone's chooser reports
+ * neither size nor a trustworthy type: anything but a picture within the size limit is refused
+ * (`UPLOAD_NOT_IMAGE`, `UPLOAD_TOO_LARGE`) before a byte goes out. The session token goes along
+ * only where it belongs (`sendsSessionToken`). The browser sets the multipart content type itself.
  */
 export async function uploadFile<T = unknown>(
   url: string,
@@ -198,14 +231,18 @@ export async function uploadFile<T = unknown>(
       // a local file that cannot be read is no network failure: the upload simply fails
       throw null;
     }
+    const type = pictureTypeOf(new Uint8Array(await blob.slice(0, 16).arrayBuffer()));
+    if (!type) throw UPLOAD_NOT_IMAGE;
+    if (blob.size > config.UPLOAD_MAX_BYTES) throw UPLOAD_TOO_LARGE;
     const name = fileName || filePath.split(/[\\/]/).pop() || 'file';
-    form.append('files', blob, name);
+    // the type the bytes show, not the label they came with
+    form.append('files', new Blob([blob], { type }), name);
   }
   // the upload settings are whole addresses; catalogue paths sit under the service's
   const address = /^https?:\/\//i.test(url) ? url : config.PROD_URL + url;
   return send<T>(address, {
     method: 'POST',
-    headers: { 'auth-token': storedToken() },
+    headers: sendsSessionToken(address) ? { 'auth-token': storedToken() } : {},
     body: form,
   });
 }

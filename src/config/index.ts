@@ -7,6 +7,7 @@ import {
   MOCK_BASE_URL,
   serviceAddresses,
   settingFrom,
+  webviewHosts,
   webviewHttpHosts,
 } from './settings';
 
@@ -101,6 +102,8 @@ export const config = {
   SUPPLY_DEFAULT_PICTURE_URL: setting('SUPPLY_DEFAULT_PICTURE_URL', './static/images/empty-goods.svg'),
   /** Watermark laid over a shop's licence picture. */
   LICENCE_WATERMARK_URL: setting('LICENCE_WATERMARK_URL', './static/images/licence-watermark.svg'),
+  /** Hosts whose pages the web view shows (the operator's sites by default). */
+  WEBVIEW_HOSTS: webviewHosts(env),
   /** Hosts the web view may open over plain http; every other address must be https. */
   WEBVIEW_HTTP_HOSTS: webviewHttpHosts(env),
 } as const;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, MOCK_BASE_URL, serviceAddresses } from './settings';
+import {
+  contentSecurityPolicy,
+  defaultsLeft,
+  INSTALLATION_DEFAULTS,
+  MOCK_BASE_URL,
+  serviceAddresses,
+  webviewHosts,
+} from './settings';
 
 const directive = (csp: string, name: string) =>
   csp
@@ -59,5 +66,22 @@ describe('content security policy', () => {
     expect(directive(contentSecurityPolicy({ VITE_WEBVIEW_HTTP_HOSTS: 'a.test, B.test' }), 'frame-src')).toBe(
       'frame-src https: http://a.test http://b.test',
     );
+  });
+});
+
+describe('the web view’s hosts', () => {
+  it.each([
+    [
+      'the operator’s own sites by default',
+      {},
+      ['news.velmora.test', 'files.velmora.test', 'api.velmora.test'],
+    ],
+    [
+      'the setting’s list',
+      { VITE_WEBVIEW_HOSTS: ' News.Shop.example , help.shop.example' },
+      ['news.shop.example', 'help.shop.example'],
+    ],
+  ])('are %s', (_, env, hosts) => {
+    expect(webviewHosts(env)).toEqual(hosts);
   });
 });

@@ -58,6 +58,30 @@ export function webviewHttpHosts(env: SettingsEnv): string[] {
     .filter(Boolean);
 }
 
+/**
+ * Hosts the web view shows pages of (comma-separated setting): by default the operator's own
+ * sites, those of the news site, the user agreement and the service.
+ */
+export function webviewHosts(env: SettingsEnv): string[] {
+  const own = [
+    serviceAddresses(env).NEWS_SITE_URL,
+    settingFrom(env, 'AGREEMENT_URL', INSTALLATION_DEFAULTS.AGREEMENT_URL),
+    serviceAddresses(env).PROD_URL,
+  ]
+    .map((u) => {
+      try {
+        return new URL(u).hostname;
+      } catch {
+        return '';
+      }
+    })
+    .join(',');
+  return settingFrom(env, 'WEBVIEW_HOSTS', own)
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 /** Names of the installation settings still at their built-in defaults. */
 export function defaultsLeft(env: SettingsEnv): string[] {
   return Object.keys(INSTALLATION_DEFAULTS).filter((name) => {

@@ -98,13 +98,19 @@ describe('the Android shell', () => {
     setAppInstallForTesting();
   }
 
-  it('writes the package to the cache and hands that file to the system installer', async () => {
+  it('writes the package to the cache folder the installer may read and hands that file to it', async () => {
     onAndroid();
     download.mockResolvedValue({ path: 'file:///data/cache/update.apk' });
     open.mockResolvedValue(undefined);
     const got = await downloadFile(PKG, () => undefined);
     expect(got).toEqual({ status: 200, path: 'file:///data/cache/update.apk' });
-    expect(download).toHaveBeenCalledWith(expect.objectContaining({ url: PKG, directory: 'CACHE' }));
+    expect(download).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: PKG,
+        directory: 'CACHE',
+        path: expect.stringMatching(/^updates\/[^/]+\.apk$/),
+      }),
+    );
     expect(await installPackage(got.path)).toBe('installed');
     expect(open).toHaveBeenCalledWith({
       filePath: 'file:///data/cache/update.apk',

@@ -88,6 +88,9 @@ const webAppInstall: AppInstallPlatform = {
   },
 };
 
+/** The cache folder update packages are written to (the one the Android file provider lists). */
+export const UPDATE_FOLDER = 'updates';
+
 const APK_TYPE = 'application/vnd.android.package-archive';
 
 /**
@@ -103,8 +106,9 @@ const androidAppInstall: AppInstallPlatform = {
         if (p.url === url) onProgress({ loaded: p.bytes, total: p.contentLength || 0 });
       });
       try {
-        const name = `update-${Date.now()}.apk`;
-        const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache, progress: true });
+        // the one folder the installer is allowed to read
+        const name = `${UPDATE_FOLDER}/update-${Date.now()}.apk`;
+        const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache, progress: true, recursive: true });
         return r.path ? { status: 200, path: r.path } : { status: 0, path: '' };
       } finally {
         await listener.remove();

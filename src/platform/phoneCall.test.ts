@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { makePhoneCall, setPhoneCallForTesting } from './phoneCall';
 import { CHAT_UNAVAILABLE, createRecordingShare, openCustomerServiceChat, setShareForTesting } from './share';
 
@@ -10,21 +10,32 @@ afterEach(() => {
 });
 
 describe('calling a number in a browser', () => {
-  it('hands the number to a hidden frame and leaves the page where it is', () => {
-    vi.useFakeTimers();
+  /** The tel: links tapped, as the browser would hand them to the dialler. */
+  function tappedLinks(): string[] {
+    const tapped: string[] = [];
+    const onClick = (e: MouseEvent) => {
+      const a = e.target instanceof HTMLAnchorElement ? e.target : null;
+      if (a) tapped.push(a.getAttribute('href') ?? '');
+      e.preventDefault();
+    };
+    document.addEventListener('click', onClick);
+    onTestFinished(() => document.removeEventListener('click', onClick));
+    return tapped;
+  }
+
+  it('taps a tel: link, leaves no frame or link behind and the page where it is', () => {
+    const tapped = tappedLinks();
     const before = window.location.href;
     expect(makePhoneCall('0571-8888 8888')).toBe(true);
-    const frame = document.querySelector('iframe');
-    expect(frame?.hidden).toBe(true);
-    expect(frame?.getAttribute('src')).toBe('tel:0571-88888888');
+    expect(tapped).toEqual(['tel:0571-88888888']);
+    expect(document.querySelector('iframe, a')).toBeNull();
     expect(window.location.href).toBe(before);
-    vi.advanceTimersByTime(1000);
-    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', '', 'tel:110'])('dials nothing for %j', (text) => {
+    const tapped = tappedLinks();
     expect(makePhoneCall(text)).toBe(false);
-    expect(document.querySelector('iframe')).toBeNull();
+    expect(tapped).toEqual([]);
   });
 });
 

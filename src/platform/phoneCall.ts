@@ -13,17 +13,17 @@ const nativePhone: PhoneCallPlatform = {
 };
 
 /**
- * In a browser the page's own tel: navigation unloads it (the service worker and the app state
- * go with it); a hidden frame hands the number to the system instead.
+ * In a browser a tap on a tel: link hands the number to the system's dialler and leaves the page
+ * loaded (a frame would not do: the page's policy frames https pages only).
  */
 const webPhone: PhoneCallPlatform = {
   makePhoneCall(phoneNumber) {
-    const frame = document.createElement('iframe');
-    frame.hidden = true;
-    frame.setAttribute('aria-hidden', 'true');
-    document.body.appendChild(frame);
-    frame.src = `tel:${phoneNumber}`;
-    setTimeout(() => frame.remove(), 1000);
+    const link = document.createElement('a');
+    link.href = `tel:${phoneNumber}`;
+    link.hidden = true;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   },
 };
 

@@ -109,32 +109,6 @@ let current: PictureChooserPlatform = isNativeRuntime() ? nativeChooser : webCho
 export const chooseImage = (options?: ChooseImageOptions): Promise<ChooseImageResult> =>
   current.chooseImage(options);
 
-// the first bytes of the picture formats phones and browsers make
-const PICTURE_SIGNATURES: Array<(b: Uint8Array) => boolean> = [
-  (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff, // JPEG
-  (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47, // PNG
-  (b) => b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x38, // GIF
-  (b) => b[0] === 0x42 && b[1] === 0x4d, // BMP
-  (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP',
-  (b) => ascii(b, 4, 8) === 'ftyp' && /^(hei[cfmsx]|hev[cmsx]|mif1|msf1|avif)$/.test(ascii(b, 8, 12)), // HEIC, AVIF
-];
-const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
-
-/**
- * Whether a chosen file holds a picture by its first bytes: a file named or typed as a picture
- * may be anything. A file that cannot be read is left to the upload, which then fails.
- */
-export async function holdsPicture(picture: Pick<ChosenPicture, 'path'>): Promise<boolean> {
-  let head: Uint8Array;
-  try {
-    const blob = await (await fetch(picture.path)).blob();
-    head = new Uint8Array(await blob.slice(0, 16).arrayBuffer());
-  } catch {
-    return true;
-  }
-  return PICTURE_SIGNATURES.some((matches) => matches(head));
-}
-
 /** Tests replace the chooser; without an argument the default comes back. */
 export function setPictureChooserForTesting(fake?: PictureChooserPlatform): void {
   current = fake ?? (isNativeRuntime() ? nativeChooser : webChooser);

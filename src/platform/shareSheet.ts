@@ -44,6 +44,9 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+/** The cache folder shared pictures are written to (the one the Android file provider lists). */
+export const SHARED_FOLDER = 'shared';
+
 /** Phones: the picture goes to the app's cache as a file, and its file:// address to the sheet. */
 const nativeShareSheet: ShareSheetPlatform = {
   async sharePicture(picture, { fileName, title }) {
@@ -54,7 +57,13 @@ const nativeShareSheet: ShareSheetPlatform = {
         import('@capacitor/share'),
       ]);
       const data = await blobToBase64(picture);
-      const { uri } = await Filesystem.writeFile({ path: fileName, data, directory: Directory.Cache });
+      // the folder the app's file provider hands out, and nothing else of the cache
+      const { uri } = await Filesystem.writeFile({
+        path: `${SHARED_FOLDER}/${fileName}`,
+        data,
+        directory: Directory.Cache,
+        recursive: true,
+      });
       await Share.share({ title, files: [uri], dialogTitle: title });
       return 'shared';
     } catch (e) {

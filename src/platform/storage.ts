@@ -33,13 +33,58 @@ function defaultBackend(): StorageBackend {
 
 let backend: StorageBackend = defaultBackend();
 
+/**
+ * Where secrets live on phones (the system's Keychain or Keystore). The page's storage keeps
+ * none of them there: reads come from a copy loaded at start-up, writes go through to the store.
+ */
+export interface SecretStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Keys whose values are secrets: the session token. */
+export const SECRET_KEYS: readonly string[] = ['auth-token'];
+
+let secrets: { store: SecretStore; values: Map<string, string> } | null = null;
+const isSecret = (key: string) => secrets !== null && SECRET_KEYS.includes(key);
+
+function keepSecret(write: Promise<void>, key: string): void {
+  // the value itself is never logged
+  write.catch(() => console.warn('secure storage write failed', key));
+}
+
+/**
+ * Moves the secrets into `store` and reads them from there from now on. A secret an earlier
+ * version kept in the page's storage moves over once and leaves the page's storage.
+ */
+export async function useSecretStore(store: SecretStore): Promise<void> {
+  const values = new Map<string, string>();
+  for (const key of SECRET_KEYS) {
+    const stored = await store.get(key).catch(() => null);
+    const legacy = backend.getItem(STORAGE_PREFIX + key);
+    if (stored !== null) values.set(key, stored);
+    else if (legacy !== null) {
+      await store.set(key, legacy);
+      values.set(key, legacy);
+    }
+    if (legacy !== null) backend.removeItem(STORAGE_PREFIX + key);
+  }
+  secrets = { store, values };
+}
+
+/** Tests go back to the page's storage alone. */
+export function resetSecretStore(): void {
+  secrets = null;
+}
+
 /** Tests swap in a fresh backend. */
 export function setStorageBackend(b: StorageBackend): void {
   backend = b;
 }
 
 export function getStorageSync<T = unknown>(key: string): T | '' {
-  const raw = backend.getItem(STORAGE_PREFIX + key);
+  const raw = isSecret(key) ? (secrets!.values.get(key) ?? null) : backend.getItem(STORAGE_PREFIX + key);
   if (raw === null) return '';
   try {
     const box = JSON.parse(raw) as { v?: T };
@@ -51,17 +96,29 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 
 export function setStorageSync(key: string, value: unknown): void {
   try {
-    backend.setItem(STORAGE_PREFIX + key, JSON.stringify({ v: value }));
+    const raw = JSON.stringify({ v: value });
+    if (isSecret(key)) {
+      secrets!.values.set(key, raw);
+      keepSecret(secrets!.store.set(key, raw), key);
+      return;
+    }
+    backend.setItem(STORAGE_PREFIX + key, raw);
   } catch (e) {
     console.warn('storage write failed', key, e);
   }
 }
 
 export function removeStorageSync(key: string): void {
+  if (isSecret(key)) {
+    secrets!.values.delete(key);
+    keepSecret(secrets!.store.remove(key), key);
+    return;
+  }
   backend.removeItem(STORAGE_PREFIX + key);
 }
 
 export function clearStorageSync(): void {
+  if (secrets) for (const key of SECRET_KEYS) removeStorageSync(key);
   backend.clear();
 }
 

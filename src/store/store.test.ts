@@ -42,8 +42,9 @@ describe('start-up state', () => {
 });
 
 describe('mutations', () => {
-  it('LOGOUT clears token and user only', () => {
+  it('LOGOUT (also the expired session’s) clears token, user and the buyer’s hand-off records only', () => {
     const user = useUserStore();
+    for (const key of BUYER_RECORD_KEYS) setStorageSync(key, '{"x":1}');
     user.CHANGTOKEN({ token: 't1' });
     user.SETOPENID({ openId: 'o1' });
     user.LOGIN({ userInfo: { userId: 'u1' } });
@@ -56,9 +57,22 @@ describe('mutations', () => {
     expect([user.token, user.userInfo, user.openId, user.actTab]).toEqual(['', {}, 'o1', 2]);
     expect(getStorageSync('auth-token')).toBe('');
     expect(getStorageSync('userInfo')).toBe('');
+    for (const key of BUYER_RECORD_KEYS) expect(getStorageSync(key), key).toBe('');
     for (const k of ['openId', 'skin_key', 'btnColor_key', 'frontColor_key', 'project']) {
       expect(getStorageSync(k)).not.toBe('');
     }
+  });
+
+  it('SIGNIN keeps the new token and drops the previous buyer’s hand-off records', () => {
+    const user = useUserStore();
+    user.CHANGTOKEN({ token: 'first' });
+    for (const key of BUYER_RECORD_KEYS) setStorageSync(key, '{"x":1}');
+    setStorageSync('skin_key', '#f00');
+    user.SIGNIN({ token: 'second' });
+    expect(user.token).toBe('second');
+    expect(getStorageSync('auth-token')).toBe('second');
+    for (const key of BUYER_RECORD_KEYS) expect(getStorageSync(key), key).toBe('');
+    expect(getStorageSync('skin_key')).toBe('#f00');
   });
 
   it('an empty colour leaves the set one in the store and in storage', () => {

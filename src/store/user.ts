@@ -33,6 +33,11 @@ export const BUYER_RECORD_KEYS = [
   'goodsNum',
 ] as const;
 
+/** Takes the previous buyer's hand-off records off the phone (logout, expired session, sign-in). */
+export function clearBuyerRecords(): void {
+  for (const key of BUYER_RECORD_KEYS) removeStorageSync(key);
+}
+
 function isSuccess(code: unknown): boolean {
   return code === '0' || code === 0;
 }
@@ -53,11 +58,18 @@ export const useUserStore = defineStore('user', {
       this.userInfo = payload.userInfo;
       setStorageSync('userInfo', payload.userInfo);
     },
+    /** Ends the session on the phone: the token, the user record and the buyer's hand-off records. */
     LOGOUT(_payload?: unknown) {
       this.token = '';
       this.userInfo = {};
       removeStorageSync('auth-token');
       removeStorageSync('userInfo');
+      clearBuyerRecords();
+    },
+    /** A new sign-in: nothing the previous buyer's pages handed on survives it. */
+    SIGNIN(grant: TokenGrant) {
+      clearBuyerRecords();
+      this.CHANGTOKEN(grant);
     },
     CHANGTOKEN(grant: TokenGrant) {
       this.token = grant?.token ?? '';
@@ -100,7 +112,6 @@ export const useUserStore = defineStore('user', {
         res = undefined;
       }
       this.LOGOUT();
-      for (const key of BUYER_RECORD_KEYS) removeStorageSync(key);
       return res;
     },
   },

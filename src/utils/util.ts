@@ -163,7 +163,7 @@ async function oneClickSignIn(): Promise<string> {
   }
 
   const user = useUserStore();
-  user.CHANGTOKEN(res.data);
+  user.SIGNIN(res.data);
   const info = await user.login();
   if (!info) return fail(null);
   closeAuthPage();

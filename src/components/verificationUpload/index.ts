@@ -4,7 +4,9 @@ export { default as uploadStatement } from './uploadStatement.vue';
 export {
   chooseAndUpload,
   isImage,
+  chooserRefusal,
   outcomeMessage,
+  refusalMessage,
   pictureOfAnswer,
   uploadPicture,
   UPLOAD_FAILED,

@@ -5,6 +5,7 @@ import { setStorageSync } from '@/platform/storage';
 import { recordRequests } from '@/test/requests';
 import { PNG } from '@/test/pictures';
 import { server } from '../../../mock/node';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 import { useScenario } from '../../../mock/scenarios';
 import { tokenFor } from '../../../mock/data/memberAccounts';
 import { VERIFICATION_SCENARIOS } from '../../../mock/handlers/verification';
@@ -15,13 +16,13 @@ const png = { path: PNG, name: 'a.png', size: 68, type: 'image/png' };
 
 describe('picture upload', () => {
   it.each([
-    ['UPLOAD_URL', config.UPLOAD_URL],
-    ['NOAUTH_UPLOAD_URL', config.NOAUTH_UPLOAD_URL],
-  ])('sends the picture to %s with the session token and keeps the stored address', async (_, url) => {
+    ['UPLOAD_URL with the session token', config.UPLOAD_URL, tokenFor('1003')],
+    ['NOAUTH_UPLOAD_URL without it', config.NOAUTH_UPLOAD_URL, null],
+  ])('sends the picture to %s and keeps the stored address', async (_, url, token) => {
     setStorageSync('auth-token', tokenFor('1003'));
     const out = await uploadPicture(url, png);
     expect(out).toMatchObject({ ok: true, picture: { url: expect.stringMatching(/__mock\/files\/\d+\//) } });
-    expect(requests.log.at(-1)?.token).toBe(tokenFor('1003'));
+    expect(requests.log.at(-1)?.token).toBe(token);
   });
 
   it.each([
@@ -61,6 +62,34 @@ describe('picture upload', () => {
     const path = `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes, 0, 0, 0, 0, 0, 0, 0, 0))}`;
     expect(await uploadPicture(config.UPLOAD_URL, { ...png, path, name: 'a.jpg', type: '' })).toMatchObject({
       ok: true,
+    });
+  });
+
+  describe('a phone chooser’s picture, reported with size 0 and a type from its name', () => {
+    const onPhone = (bytes: Buffer | string) => ({
+      path: phoneFile(bytes),
+      name: 'picture.png',
+      size: 0,
+      type: 'image/png',
+    });
+    const uploads = () => requests.log.filter((r) => r.method === 'POST');
+
+    it.each([
+      ['6 MB of picture', pngOf(6 * 1024 * 1024), 'too-large', '图片大小不超过5M'],
+      ['an HTML page', '<html><script>alert(1)</script></html>', 'not-image', '请选择图片文件'],
+    ])('holding %s is refused by its bytes and never sent', async (_, bytes, reason, message) => {
+      setStorageSync('auth-token', tokenFor('1003'));
+      const out = await uploadPicture(config.UPLOAD_URL, onPhone(bytes));
+      expect(out).toEqual({ ok: false, reason });
+      expect(outcomeMessage(out)).toBe(message);
+      expect(uploads()).toHaveLength(0);
+    });
+
+    it('holding a small picture goes out', async () => {
+      setStorageSync('auth-token', tokenFor('1003'));
+      const out = await uploadPicture(config.UPLOAD_URL, onPhone(pngOf(72)));
+      expect(out.ok).toBe(true);
+      expect(uploads()).toHaveLength(1);
     });
   });
 

@@ -1,6 +1,6 @@
 import config from '@/config';
-import { uploadFile } from '@/api/request';
-import { chooseImage, holdsPicture, type ChosenPicture } from '@/platform/pictureChooser';
+import { UPLOAD_TOO_LARGE, isUploadRefusal, uploadFile } from '@/api/request';
+import { chooseImage, type ChosenPicture } from '@/platform/pictureChooser';
 import type { UploadOutcome, UploadedPicture } from './types';
 
 export const UPLOAD_FAILED = '上传失败，请重试';
@@ -17,6 +17,12 @@ export function isImage(p: ChosenPicture): boolean {
   return p.type ? p.type.startsWith('image/') : IMAGE_NAME.test(p.name);
 }
 
+/** What the chooser's own account of a picture already refuses; null when it may go on to the upload. */
+export function chooserRefusal(p: ChosenPicture): 'not-image' | 'too-large' | null {
+  if (!isImage(p)) return 'not-image';
+  return p.size > config.UPLOAD_MAX_BYTES ? 'too-large' : null;
+}
+
 /** The stored picture an upload answer names; null for a failed or malformed answer. */
 export function pictureOfAnswer(res: unknown): UploadedPicture | null {
   if (!res || typeof res !== 'object') return null;
@@ -29,18 +35,28 @@ export function pictureOfAnswer(res: unknown): UploadedPicture | null {
   return { path: url, url, name: typeof first?.name === 'string' ? first.name : '' };
 }
 
-/** Uploads one chosen picture; only images within the size limit go out. */
+/**
+ * Uploads one chosen picture; only images within the size limit go out. What the chooser says
+ * is checked first, the bytes themselves by the upload (a phone reports size 0 and a type from
+ * the file name).
+ */
 export async function uploadPicture(url: string, picture: ChosenPicture): Promise<UploadOutcome> {
-  if (!isImage(picture)) return { ok: false, reason: 'not-image' };
-  if (picture.size > config.UPLOAD_MAX_BYTES) return { ok: false, reason: 'too-large' };
-  // a picture by name only would upload and then show nothing in the slot
-  if (!(await holdsPicture(picture))) return { ok: false, reason: 'not-image' };
+  const said = chooserRefusal(picture);
+  if (said) return { ok: false, reason: said };
   try {
     const stored = pictureOfAnswer(await uploadFile(url, picture.path, picture.name));
     return stored ? { ok: true, picture: stored } : { ok: false, reason: 'failed' };
-  } catch {
+  } catch (reason) {
+    if (isUploadRefusal(reason))
+      return { ok: false, reason: reason === UPLOAD_TOO_LARGE ? 'too-large' : 'not-image' };
     return { ok: false, reason: 'failed' };
   }
+}
+
+/** What the user is told about an upload refused for its bytes; '' for any other failure. */
+export function refusalMessage(reason: unknown): string {
+  if (!isUploadRefusal(reason)) return '';
+  return reason === UPLOAD_TOO_LARGE ? tooLargeMessage() : NOT_IMAGE;
 }
 
 /** Opens the one-picture chooser and uploads what the user picked. */

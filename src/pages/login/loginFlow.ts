@@ -58,7 +58,7 @@ export interface FinishLoginOptions {
  */
 export async function finishLogin(grant: TokenGrant, options: FinishLoginOptions = {}): Promise<boolean> {
   const store = useUserStore();
-  store.CHANGTOKEN(grant);
+  store.SIGNIN(grant);
   if (options.withOpenId) store.SETOPENID(grant);
   const res = options.payload === undefined ? await store.login() : await store.login(options.payload);
   if (!res) return false;

@@ -1,7 +1,7 @@
 import config from '@/config';
 import type { CatalogNode } from '@/api/types';
 import { appOrigin } from '@/platform/runtime';
-import { webviewAddress } from '@/utils/webviewUrl';
+import { routeToWebview, webviewAddress } from '@/utils/webviewUrl';
 import { asList, asRecord, num, text } from '@/widgets/shared/values';
 
 /** One decorated picture or goods item of the shop's home page. */
@@ -210,7 +210,9 @@ export function categoryRoute(tree: MarkedNode[], item: ShopDecorItem): RouteTar
 /** The web view for an address it may show (https, or http of a listed host); else undefined. */
 export function webviewTarget(address: string): RouteTarget | undefined {
   const url = webviewAddress(address, { appOrigin: appOrigin(), httpHosts: config.WEBVIEW_HTTP_HOSTS });
-  return url ? { url: '/pages/webview/webview', query: { url } } : undefined;
+  if (!url) return undefined;
+  routeToWebview(url);
+  return { url: '/pages/webview/webview', query: { url } };
 }
 
 /** A decoration's address looks like a web address (scheme and host), not an app route. */

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import WebView from './webview.vue';
-import { webviewAddress } from '@/utils/webviewUrl';
+import { resetWebviewRoutes, routeToWebview, webviewAddress } from '@/utils/webviewUrl';
 
-afterEach(() => resetPageFramework());
+afterEach(() => {
+  resetPageFramework();
+  resetWebviewRoutes();
+});
 
 describe('the web view page', () => {
   it.each([
@@ -12,11 +15,18 @@ describe('the web view page', () => {
       'https://news.velmora.test/a?id=1&from=app',
       'https://news.velmora.test/a?id=1&from=app',
     ],
-  ])('shows %s', (_name, url, src) => {
+    [
+      'an address a page of the app routed here',
+      'https://shop.example.test/news/1',
+      'https://shop.example.test/news/1',
+    ],
+  ])('shows %s, with its host above it', (_name, url, src) => {
+    routeToWebview('https://shop.example.test/news/1');
     const { wrapper } = mountPage(WebView, { route: 'pages/webview/webview', query: { url } });
     expect(wrapper.find('iframe').attributes('src')).toBe(src);
-    // no right that would let the shown page reach the app or open windows
-    expect(wrapper.find('iframe').attributes('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+    expect(wrapper.find('.webview__host').text()).toBe(new URL(src).host);
+    // no right that would let the shown page reach the app, open windows or post forms
+    expect(wrapper.find('iframe').attributes('sandbox')).toBe('allow-scripts');
   });
 
   it('opened without an address shows an empty web view', () => {
@@ -32,6 +42,8 @@ describe('the web view page', () => {
     'not a url',
     'http://example.test/',
     `${location.origin}/#/pages/index/tabbar/home`,
+    // https, but neither a listed host nor opened by a page of the app: a crafted route
+    'https://elsewhere.test/login',
   ])(
     'refuses %s with a message',
     (url) => {

@@ -13,6 +13,7 @@ import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { findChildOrder, resetOrderData, resetOrderLog } from '../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../mock/handlers/orders';
 import { useScenario } from '../../../../mock/scenarios';
+import { phoneFile, pngOf } from '@/test/phoneFile';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -85,6 +86,44 @@ afterEach(() => {
   setPictureChooserForTesting();
 });
 
+describe('the voucher’s checks', () => {
+  it.each([
+    ['an HTML page labelled image/png', '<html></html>', '请选择图片文件'],
+    ['6 MB of picture', pngOf(6 * 1024 * 1024), '图片大小不超过5M'],
+  ])(
+    'a phone chooser reporting size 0 for %s: refused by its bytes, nothing sent',
+    async (_, bytes, message) => {
+      const path = phoneFile(bytes);
+      setPictureChooserForTesting({
+        chooseImage: async () => ({
+          ok: true,
+          pictures: [{ path, name: 'voucher.png', size: 0, type: 'image/png' }],
+        }),
+      });
+      const uploads = recordRequests(UPLOAD);
+      const { wrapper } = await open();
+      await upload(wrapper);
+      expect(toasts()).toContainEqual([message, 'none']);
+      expect(uploads).toHaveLength(0);
+      expect(wrapper.find('.offline-pay__picture').exists()).toBe(false);
+    },
+  );
+
+  it('a file the chooser itself names as no picture is not even read', async () => {
+    setPictureChooserForTesting({
+      chooseImage: async () => ({
+        ok: true,
+        pictures: [{ path: 'https://localhost/x.pdf', name: 'x.pdf', size: 10, type: 'application/pdf' }],
+      }),
+    });
+    const uploads = recordRequests(UPLOAD);
+    const { wrapper } = await open();
+    await upload(wrapper);
+    expect(toasts()).toContainEqual(['请选择图片文件', 'none']);
+    expect(uploads).toHaveLength(0);
+  });
+});
+
 describe('the form', () => {
   it('shows the payee and replaces the stored amount by the order’s total', async () => {
     const { wrapper } = await open();
@@ -95,6 +134,23 @@ describe('the form', () => {
       '1211 0200 0901 2345 678',
       '中国工商银行绍兴柯桥支行',
     ]);
+  });
+
+  it.each([
+    ['the order detail fails', () => useScenario(ORDER_SCENARIOS.detailFails), {}],
+    [
+      'the stored record names another member’s order',
+      () => setStorageSync('auth-token', tokenFor('1002')),
+      {},
+    ],
+  ])('%s: the failure shows with a retry and nothing can be submitted', async (_, arrange, info) => {
+    arrange();
+    const inits = recordRequests(INIT);
+    const { wrapper } = await open(info);
+    expect(wrapper.find('[role="alert"]').exists()).toBe(true);
+    expect(button(wrapper, '重试')).toBeDefined();
+    expect(button(wrapper, '提交')).toBeUndefined();
+    expect(inits).toHaveLength(0);
   });
 
   it('without a voucher says so at the field and sends nothing', async () => {

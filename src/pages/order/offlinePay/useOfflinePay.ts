@@ -1,13 +1,10 @@
 import { onUnmounted, ref } from 'vue';
-import {
-  hald_queryEstoreOrderDetails,
-  ot_dealFscPaymentInit,
-  ot_qryMerchantDetail,
-  pes_uploadAgreementAtta,
-} from '@/api';
+import { ot_dealFscPaymentInit, ot_qryMerchantDetail, pes_uploadAgreementAtta } from '@/api';
 import { isSessionExpired } from '@/api/request';
 import type { PayInfo } from '@/composables/usePayDispatch';
+import { useOrderAmount } from '@/composables/useOrderAmount';
 import { chooseImage } from '@/platform/pictureChooser';
+import { chooserRefusal, outcomeMessage, refusalMessage } from '@/components/verificationUpload/upload';
 import { redirectTo, switchTab } from '@/platform/navigation';
 import { getStorage } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
@@ -63,6 +60,8 @@ export function useOfflinePay() {
   const fileList = ref<VoucherEntry[]>([]);
   const voucherError = ref('');
   const busy = ref(false);
+  // the amount shown and the submission wait for the order's own positive amount
+  const amount = useOrderAmount((d) => d.totalSaleMoney);
   /** Counts the pictures chosen, so an upload answer for a removed picture is dropped. */
   let uploadNo = 0;
   let leaving: ReturnType<typeof setTimeout> | undefined;
@@ -75,7 +74,10 @@ export function useOfflinePay() {
     } catch {
       info = null;
     }
-    if (!info) return;
+    if (!info) {
+      await amount.load({ orderId: '', saleVoucherId: '' });
+      return;
+    }
     offlineForm.value = { ...info, attachmentUrl: '', remark: '' };
     const form = offlineForm.value;
     void ot_qryMerchantDetail({ orgIdWeb: form.orgIdWeb })
@@ -84,16 +86,16 @@ export function useOfflinePay() {
         if (isRecord(payee)) Object.assign(offlineForm.value, payee);
       })
       .catch(() => undefined);
-    void hald_queryEstoreOrderDetails({ orderId: form.orderId, saleVoucherId: form.saleVoucherId })
-      .then((res) => {
-        const data = isRecord(res) ? res.data : undefined;
-        const total = isRecord(data) ? data.totalSaleMoney : undefined;
-        if (typeof total === 'number' || typeof total === 'string') offlineForm.value.shouldPay = total;
-      })
-      .catch(() => undefined);
+    void loadAmount();
     // a picture still listed from before keeps standing as the voucher
     const kept = fileList.value[0];
     if (kept?.status === 'success') offlineForm.value.attachmentUrl = kept.url;
+  }
+
+  async function loadAmount(): Promise<void> {
+    const form = offlineForm.value;
+    const ids = { orderId: textOf(form.orderId), saleVoucherId: textOf(form.saleVoucherId) };
+    if ((await amount.load(ids)) === 'ready') offlineForm.value.shouldPay = amount.amount.value;
   }
 
   async function choose(): Promise<void> {
@@ -101,6 +103,11 @@ export function useOfflinePay() {
     const picked = await chooseImage({ count: 1 });
     if (!picked.ok || !picked.pictures[0]) return;
     const picture = picked.pictures[0];
+    const said = chooserRefusal(picture);
+    if (said) {
+      void showToast({ title: outcomeMessage({ ok: false, reason: said }), icon: 'none' });
+      return;
+    }
     const entry: VoucherEntry = {
       url: picture.path,
       name: picture.name,
@@ -114,8 +121,11 @@ export function useOfflinePay() {
       res = await pes_uploadAgreementAtta(picture.path);
     } catch (reason) {
       res = null;
-      if (isSessionExpired(reason)) {
-        fileList.value = [];
+      // a voucher that is no picture, or too large, never left the phone: say which
+      const refused = refusalMessage(reason);
+      if (isSessionExpired(reason) || refused) {
+        if (mine === uploadNo) fileList.value = [];
+        if (refused) void showToast({ title: refused, icon: 'none' });
         return;
       }
     }
@@ -141,7 +151,7 @@ export function useOfflinePay() {
   }
 
   async function submit(): Promise<void> {
-    if (busy.value) return;
+    if (busy.value || amount.state.value !== 'ready') return;
     const form = offlineForm.value;
     const entry = fileList.value[0];
     if (!form.attachmentUrl || entry?.status !== 'success') {
@@ -176,5 +186,17 @@ export function useOfflinePay() {
     }, RETURN_AFTER_MS);
   }
 
-  return { offlineForm, fileList, voucherError, busy, show, choose, removePicture, submit };
+  return {
+    offlineForm,
+    fileList,
+    voucherError,
+    busy,
+    amountState: amount.state,
+    amountReason: amount.reason,
+    retryAmount: loadAmount,
+    show,
+    choose,
+    removePicture,
+    submit,
+  };
 }

@@ -11,7 +11,8 @@ import { recordRequests } from '@/widgets/testing';
 import OnlinePayPage from '../onlinePay.vue';
 import { ALIPAY_ORDER_STRING } from '../../../../mock/data/cart';
 import { CART_SCENARIOS } from '../../../../mock/handlers/cart';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { PAY_CANCELLED, PAY_FAILED, PAY_SUCCESS } from './onlinePayLogic';
 import { storeIssuedToken } from '@/test/session';
 import { createOrders, resetCheckoutData } from '../../../../mock/data/checkout';
@@ -108,6 +109,26 @@ describe('loading the order', () => {
     expect(toasts()).toContain('订单不存在');
     expect(wrapper.text()).toContain('订单信息已失效，请重新下单');
     expect(wrapper.find('.online-pay__money').exists()).toBe(false);
+  });
+});
+
+describe('an amount that never came', () => {
+  it('says so with a retry, offers no pay button, and pays once the retry brings the amount', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const inits = recordRequests(INIT);
+    const { wrapper } = await openPay();
+    expect(wrapper.find('[role="alert"]').text()).toContain('网络异常');
+    expect(payButton(wrapper)).toBeUndefined();
+    resetScenarios();
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '重试')!
+      .trigger('click');
+    await settle();
+    expect(wrapper.find('.online-pay__money').text()).toBe('￥1,234.50');
+    await payButton(wrapper).trigger('click');
+    await settle();
+    expect(inits).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ref } from 'vue';
-import { hald_queryEstoreOrderDetails, ot_dealFscPaymentInit } from '@/api';
+import { ot_dealFscPaymentInit } from '@/api';
+import { useOrderAmount } from '@/composables/useOrderAmount';
 import { switchTab, type PageQuery } from '@/platform/navigation';
 import { lookupPublicIp } from '@/platform/ipLookup';
 import { requestPayment } from '@/platform/payment';
@@ -21,8 +22,10 @@ export const MEMBER_CENTRE_ROUTE = '/pages/index/tabbar/tab-third';
 export function useOnlinePay() {
   const orderId = ref('');
   const saleVoucherId = ref('');
-  const detailData = ref<Record<string, unknown> | null>(null);
-  const totalPayAmount = ref<unknown>(0);
+  // the pay button waits for the order's own positive amount
+  const amount = useOrderAmount((d) => d.totalPayAmount);
+  const detailData = amount.detail;
+  const totalPayAmount = amount.amount;
   const totalSaleMoney = ref<unknown>(undefined);
   const payType = ref<PayWayCode>(DEFAULT_PAY_WAY);
   /** The payment init is outstanding: the mask covers the page. */
@@ -39,24 +42,11 @@ export function useOnlinePay() {
       orderGone.value = true;
       return;
     }
-    try {
-      const res = await hald_queryEstoreOrderDetails({
-        orderId: orderId.value,
-        saleVoucherId: saleVoucherId.value,
-      });
-      if (isRecord(res) && String(res.code) === '0' && isRecord(res.data)) {
-        detailData.value = res.data;
-        const base = isRecord(res.data.orderBaseInfo) ? res.data.orderBaseInfo : {};
-        totalSaleMoney.value = base.totalSaleMoney;
-        totalPayAmount.value = res.data.totalPayAmount;
-      } else {
-        orderGone.value = true;
-        if (isRecord(res) && typeof res.message === 'string' && res.message)
-          void showToast({ title: res.message, icon: 'none' });
-      }
-    } catch {
-      // an expired login is prompted by the client itself; the page stays without amount
-    }
+    await amount.load({ orderId: orderId.value, saleVoucherId: saleVoucherId.value });
+    if (amount.refused.value) orderGone.value = true;
+    const base =
+      detailData.value && isRecord(detailData.value.orderBaseInfo) ? detailData.value.orderBaseInfo : {};
+    totalSaleMoney.value = base.totalSaleMoney;
   }
 
   function tell(title: string): void {
@@ -64,7 +54,7 @@ export function useOnlinePay() {
   }
 
   async function pay(): Promise<void> {
-    if (busy.value || !detailData.value) return;
+    if (busy.value || amount.state.value !== 'ready') return;
     busy.value = true;
     const way = payType.value;
     try {
@@ -106,6 +96,9 @@ export function useOnlinePay() {
     loading,
     busy,
     orderGone,
+    amountState: amount.state,
+    amountReason: amount.reason,
+    retryAmount: amount.retry,
     load,
     pay,
   };

@@ -1,6 +1,5 @@
 import { ref } from 'vue';
 import {
-  hald_queryEstoreOrderDetails,
   ot_changeWalletPassword,
   ot_dealFscPaymentInit,
   ot_existPayPassword,
@@ -11,6 +10,7 @@ import { isSessionExpired } from '@/api/request';
 import { navigateTo, type PageQuery } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
+import { useOrderAmount } from '@/composables/useOrderAmount';
 import { isRecord, isCodeZero, messageOf, textOf } from '@/utils/answer';
 
 export const PAYMENT_RESULTS_ROUTE = '/pages/order/paymentResults';
@@ -29,8 +29,12 @@ export function useWalletPay() {
   const userStore = useUserStore();
   const orderId = ref('');
   const saleVoucherId = ref('');
-  const detailData = ref<Record<string, unknown> | null>(null);
-  const totalSaleMoney = ref<number | string>(0);
+  // the keypad and the pay button wait for the order's own positive amount
+  const amount = useOrderAmount((d) =>
+    isRecord(d.orderBaseInfo) ? d.orderBaseInfo.totalSaleMoney : undefined,
+  );
+  const detailData = amount.detail;
+  const totalSaleMoney = amount.amount;
   const isPayPasswordExist = ref(false);
   const wallet = ref<Record<string, unknown>>({});
   const busy = ref(false);
@@ -38,22 +42,7 @@ export function useWalletPay() {
   async function load(query: PageQuery): Promise<void> {
     orderId.value = textOf(query.orderId);
     saleVoucherId.value = textOf(query.saleVoucherId);
-    try {
-      const res = await hald_queryEstoreOrderDetails({
-        orderId: orderId.value,
-        saleVoucherId: saleVoucherId.value,
-      });
-      if (isCodeZero(res) && isRecord(res.data)) {
-        detailData.value = res.data;
-        const base = isRecord(res.data.orderBaseInfo) ? res.data.orderBaseInfo : {};
-        const total = base.totalSaleMoney;
-        totalSaleMoney.value = typeof total === 'number' || typeof total === 'string' ? total : 0;
-      } else if (messageOf(res)) {
-        void showToast({ title: messageOf(res), icon: 'none' });
-      }
-    } catch {
-      // the amount stays 0.00; paying still works with the query's ids
-    }
+    await amount.load({ orderId: orderId.value, saleVoucherId: saleVoucherId.value });
   }
 
   async function refresh(): Promise<void> {
@@ -113,7 +102,7 @@ export function useWalletPay() {
 
   /** Six digits typed: initialise this page's order, then pay it from the wallet. */
   async function finishPwd(password: string): Promise<void> {
-    if (busy.value || !isWalletPassword(password)) return;
+    if (busy.value || amount.state.value !== 'ready' || !isWalletPassword(password)) return;
     busy.value = true;
     const order = { orderId: orderId.value, saleVoucherId: saleVoucherId.value };
     try {
@@ -158,6 +147,9 @@ export function useWalletPay() {
     saleVoucherId,
     detailData,
     totalSaleMoney,
+    amountState: amount.state,
+    amountReason: amount.reason,
+    retryAmount: amount.retry,
     isPayPasswordExist,
     wallet,
     busy,

@@ -6,6 +6,7 @@ import { setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { showToast } from '@/platform/ui';
 import { recordRequests } from '@/widgets/testing';
+import { formatMoney } from '@/utils/filters';
 import WalletPayPage from '../walletPay.vue';
 import PaymentResults from '../paymentResults.vue';
 import SetPassword from '../setPassword.vue';
@@ -164,6 +165,47 @@ describe('paying', () => {
       route: 'pages/pagesMy/customer/customerSet/paymentSettings/paymentSettings',
       query: { tpye: '1' },
     });
+  });
+});
+
+describe('the amount to pay', () => {
+  beforeEach(() => useScenario(ORDER_SCENARIOS.walletPasswordSet));
+
+  it('shows the order’s amount before the pay button', async () => {
+    const { wrapper } = await open();
+    const due = findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney;
+    expect(wrapper.find('.wallet-pay__money').text()).toBe(`￥${formatMoney(due)}`);
+    expect(button(wrapper, '立即支付')).toBeDefined();
+  });
+
+  it('a failed detail shows the failure with a retry, offers no keypad and pays nothing', async () => {
+    useScenario(ORDER_SCENARIOS.detailFails);
+    const inits = recordRequests(INIT);
+    const pays = recordRequests(PAY);
+    const { wrapper } = await open();
+    expect(wrapper.find('[role="alert"]').text()).toContain('加载失败，请稍后重试');
+    expect(button(wrapper, '立即支付')).toBeUndefined();
+    expect(wrapper.find('.keyboard-password').exists()).toBe(false);
+    expect(button(wrapper, '重试')).toBeDefined();
+    await settle(200);
+    expect(inits).toHaveLength(0);
+    expect(pays).toHaveLength(0);
+  });
+
+  it.each([
+    ['an order of another member', { orderId: 'O20260001', saleVoucherId: 'V20260001' }, '1002'],
+    ['no order in the query', { orderId: '', saleVoucherId: '' }, '1001'],
+  ])('%s offers nothing to pay', async (_, query, member) => {
+    setStorageSync('auth-token', tokenFor(member));
+    const page = mountPage(WalletPayPage, {
+      route: 'pages/order/walletPay',
+      query,
+      below: ['pages/order/myOrder'],
+    });
+    mounted.push(page.wrapper);
+    await settle();
+    expect(button(page.wrapper, '立即支付')).toBeUndefined();
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(true);
   });
 });
 

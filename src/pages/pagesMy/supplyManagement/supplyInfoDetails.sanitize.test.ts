@@ -21,7 +21,8 @@ it('renders another member’s detail markup without its scripts and handlers', 
     route: 'pages/pagesMy/supplyManagement/supplyInfoDetails',
     query: { supDemId: '7103' },
   });
-  await vi.waitFor(() => expect(page.wrapper.find('.info-details__rich-body').exists()).toBe(true));
+  // the sanitiser loads on first use: the block fills once it has
+  await vi.waitFor(() => expect(page.wrapper.find('.info-details__rich-body').text()).toContain('门幅'));
   const html = page.wrapper.find('.info-details__rich-body').html();
   expect(html).toContain('<b>150</b>');
   expect(html).toContain('链接');

@@ -5,6 +5,7 @@ import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { readQrCode } from '@/platform/qrReader';
 import { showModal, showToast } from '@/platform/ui';
 import { isHttpUrl } from '@/utils/url';
+import { routeToWebview } from '@/utils/webviewUrl';
 import { asRecord, text } from '@/widgets/shared/values';
 
 export const WEBVIEW_ROUTE = '/pages/webview/webview';
@@ -77,6 +78,7 @@ export function useHelpArticle(options: UseHelpArticleOptions) {
     }
     if (isHttpUrl(found)) {
       previewUrl.value = '';
+      routeToWebview(found);
       void navigateTo({ url: WEBVIEW_ROUTE, query: { url: found } }).catch(() => undefined);
       return;
     }
