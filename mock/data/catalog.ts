@@ -142,6 +142,8 @@ const SHOPS = [
   { id: '870100000000000005', supplierId: '50005', name: '佛山新塘牛仔城' },
   { id: '870100000000000006', supplierId: '50006', name: '南通嘉禾纺织有限公司' },
 ];
+/** The sellers' names, by shop id order (870…01 first): the merchant search names them alike. */
+export const CATALOGUE_SHOP_NAMES = SHOPS.map((s) => s.name);
 
 interface GoodsSeed {
   /** Level-3 category name in the goods tree. */
