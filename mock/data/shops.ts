@@ -1,6 +1,7 @@
 import { DETAIL_SHOP_ID, DETAIL_SUPPLIER_ID } from './goodsDetail';
 import { CATALOG_IDS, CATALOGUE_SHOP_NAMES } from './catalog';
 import { mallGoods } from './goods';
+import { isScenario } from '../scenarios';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -11,6 +12,14 @@ export const DECORATED_SHOPS = [
 ];
 /** Has released pages whose content is empty: the platform's defaults show. */
 export const DEFAULTS_SHOP = { shopId: '870100000000000002', supplierId: '50002' };
+
+/** Awkward shop records tests switch on. */
+export const SHOP_DATA_SCENARIOS = {
+  /** The home grid holds an item leading to a route outside the app ("神秘页面"). */
+  foreignRoute: 'shop-home-foreign-route',
+  /** The factory record leaves the staff count and an equipment year empty. */
+  sparseFactory: 'shop-factory-sparse',
+} as const;
 
 /** Routes the home decoration leads to (the test follows each). */
 export const HOME_TARGETS = {
@@ -105,12 +114,16 @@ function homeDecoration() {
           appRouterUrl: HOME_TARGETS.appRoute,
           imageUrl: pic('promo-denim'),
         }),
-        item({
-          name: '神秘页面',
-          jumpWay: '4',
-          appRouterUrl: HOME_TARGETS.notARoute,
-          imageUrl: pic('promo-func'),
-        }),
+        ...(isScenario(SHOP_DATA_SCENARIOS.foreignRoute)
+          ? [
+              item({
+                name: '神秘页面',
+                jumpWay: '4',
+                appRouterUrl: HOME_TARGETS.notARoute,
+                imageUrl: pic('promo-func'),
+              }),
+            ]
+          : []),
         item({
           name: '未知分类',
           jumpWay: '2',
@@ -209,17 +222,26 @@ const contacts = {
   ],
 };
 
+/** The factory record; in the sparse scenario its staff count and first equipment year are empty. */
+function factoryRecord() {
+  if (!isScenario(SHOP_DATA_SCENARIOS.sparseFactory)) return factory;
+  const sparse = structuredClone(factory);
+  sparse.factoryProfileData.rows[0].people = '';
+  sparse.equipmentFormData[0].equipmentyear = '';
+  return sparse;
+}
+
 const factory = {
   factoryProfileData: {
     showFloor: '1',
     rows: [
       {
         imageUrl: pic('strip-factory'),
-        people: '',
+        people: '320',
         quality: 'ISO9001',
         area: '12000㎡',
         technology: '液氨整理',
-        other: '',
+        other: '可接小批量定织',
       },
     ],
   },
@@ -234,7 +256,7 @@ const factory = {
       equipmentname: 'JAT810',
       equipmentbrand: '津田驹',
       equipmentmodel: 'ZAX9200',
-      equipmentyear: '',
+      equipmentyear: '2016',
       equipmentnum: '48',
     },
     {
@@ -273,7 +295,7 @@ const factory = {
 export function renovationDetail(shopId: string, pageType: string) {
   const base = { pageType: Number(pageType), styleTemplate: 1, pageStatus: 1, releaseStatus: 1 };
   if (DECORATED_SHOPS.some((s) => s.shopId === shopId)) {
-    const json = { '1': homeDecoration(), '2': about, '3': contacts, '4': factory }[pageType];
+    const json = { '1': homeDecoration(), '2': about, '3': contacts, '4': factoryRecord() }[pageType];
     if (!json) return null;
     return {
       ...base,
