@@ -37,6 +37,12 @@ export function slice<T extends object>(name: string, seed: () => T): T {
   return live;
 }
 
+/** Brings one slice back to its seed (a family's own reset). */
+export function resetSlice(name: string): void {
+  const entry = slices.get(name);
+  if (entry) replaceContents(entry.live, entry.seed());
+}
+
 /** Runs `hook` on every reset of the world (for records that are not kept). */
 export function onWorldReset(hook: () => void): void {
   resetHooks.push(hook);

@@ -3,7 +3,7 @@
  * in the world and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
-import { accAdd } from '../../src/utils/money';
+import { accAdd, accMul } from '../../src/utils/money';
 import { onWorldReset, slice } from '../world';
 import { findServiceSku } from './services';
 import {
@@ -374,7 +374,14 @@ export function cartAnswer(owner: string): Rec {
         supplierId: shop.supplierId,
         supplierName: shop.supplierName,
         shopName: shop.shopName,
-        totalPrice: '99999.99',
+        // what the entry's lines come to at their stored prices
+        totalPrice: own
+          .reduce(
+            (sum, l) =>
+              accAdd(sum, accMul((l.uscUccCommdityBO as Rec).price as string, l.productAmount as number)),
+            0,
+          )
+          .toFixed(2),
         agreementInfoList: agreements,
       };
     })

@@ -1,3 +1,4 @@
+import { resetSlice, slice } from '../world';
 import type { CatalogNode } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { serviceRecords, serviceTree } from './services';
@@ -706,23 +707,29 @@ const SEEDED_HISTORY: Record<number, string[]> = {
   2: ['色牢度检测'],
 };
 
-/** Search history by search type (1 goods, 2 services), latest first. */
-export const searchHistory = new Map<number, HistoryEntry[]>();
-let historySeq = 0;
+/** Search history by search type (1 goods, 2 services), latest first, kept in the world. */
+const history = slice('searchHistory', () => {
+  let seq = 0;
+  const byType: Record<string, HistoryEntry[]> = {};
+  for (const [type, terms] of Object.entries(SEEDED_HISTORY))
+    byType[type] = terms.map((searchTerm) => ({ id: `h${++seq}`, searchTerm }));
+  return { byType, seq };
+});
 
 function entry(term: string): HistoryEntry {
-  historySeq += 1;
-  return { id: `h${historySeq}`, searchTerm: term };
+  history.seq += 1;
+  return { id: `h${history.seq}`, searchTerm: term };
 }
+
+export const searchHistory = {
+  get: (type: number): HistoryEntry[] | undefined => history.byType[String(type)],
+  set: (type: number, list: HistoryEntry[]): void => void (history.byType[String(type)] = list),
+};
 
 /** Puts the data set back as it starts (tests). */
 export function resetCatalogData(): void {
-  searchHistory.clear();
-  for (const [type, terms] of Object.entries(SEEDED_HISTORY))
-    searchHistory.set(Number(type), terms.map(entry));
+  resetSlice('searchHistory');
 }
-
-resetCatalogData();
 
 /** Records searched terms: a term moves to the front; empty terms are not kept. */
 export function addHistory(type: number, terms: string[]): void {

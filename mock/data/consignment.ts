@@ -1,3 +1,4 @@
+import { onWorldReset } from '../world';
 /**
  * Consignment data of the double: which organisations are consignment customers, their account,
  * consigned products with batches and quality reports, stock movements over the last months, and
@@ -287,6 +288,8 @@ export const consignmentState = {
   batchQueries: [] as Array<Record<string, unknown>>,
   reportQueries: [] as Array<Record<string, unknown>>,
 };
+
+onWorldReset(() => resetConsignmentDouble());
 
 export function resetConsignmentDouble(): void {
   consignmentState.certifications = seedCertifications();

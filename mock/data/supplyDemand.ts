@@ -1,3 +1,4 @@
+import { slice } from '../world';
 import type { SupDemBO, SupDemIntentionBO, SupplyCategoryNode } from '../../src/api/supplyDemand';
 
 /** Post states of the double: 0 draft, 1 under audit, 2 running, 3 done, 4 ended (expired), 5 revoked. */
@@ -313,15 +314,14 @@ interface SupplyState {
   uploads: number;
 }
 
-export const supplyState: SupplyState = { posts: [], nextPostId: 7500, nextIntentionId: 8500, uploads: 0 };
+const seedSupply = (): SupplyState => ({ posts: seedPosts(), nextPostId: 7500, nextIntentionId: 8500, uploads: 0 });
+
+/** Every member's posts and quotes, kept in the world. */
+export const supplyState: SupplyState = slice('supplyDemand', seedSupply);
 
 export function resetSupplyData(): void {
-  supplyState.posts = seedPosts();
-  supplyState.nextPostId = 7500;
-  supplyState.nextIntentionId = 8500;
-  supplyState.uploads = 0;
+  Object.assign(supplyState, seedSupply());
 }
-resetSupplyData();
 
 /** The whole data set as JSON, so a test can hand it from one member's tab to another's. */
 export function exportSupplyState(): SupplyState {

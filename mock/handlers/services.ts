@@ -1,3 +1,4 @@
+import { onWorldReset, slice } from '../world';
 import { follow, isFollowing, unfollow } from '../data/follows';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { config } from '../../src/config';
@@ -42,7 +43,14 @@ export const SERVICE_SCENARIOS = {
 const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-const favourites = new Set<string>();
+/** Favourite services by `userId:skuId`, kept in the world. */
+const favouriteServices = slice('serviceFavourites', () => ({ keys: [] as string[] }));
+const favourites = {
+  has: (key: string) => favouriteServices.keys.includes(key),
+  add: (key: string) => void (favourites.has(key) || favouriteServices.keys.push(key)),
+  delete: (key: string) => void (favouriteServices.keys = favouriteServices.keys.filter((k) => k !== key)),
+  clear: () => void (favouriteServices.keys = []),
+};
 /** Every request the news site received (path and query), oldest first. */
 const newsLog: { path: string; query: Record<string, string> }[] = [];
 
@@ -50,6 +58,7 @@ export function resetServicesDouble(): void {
   favourites.clear();
   newsLog.length = 0;
 }
+onWorldReset(() => (newsLog.length = 0));
 
 type Body = Record<string, unknown>;
 type SessionResolver = Parameters<typeof withSession>[0];
