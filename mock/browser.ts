@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { resetScenarios, useScenario } from './scenarios';
 import { forgetKeptWorld, keepWorld, loadKeptWorld } from './world';
+import { setBalances } from './data/member';
 
 /**
  * Starts the double in the page. Its world is kept in the page's storage under its own key, so
@@ -28,5 +29,10 @@ export async function startMockWorker(): Promise<void> {
     useScenario,
     resetScenarios,
     resetWorld: () => forgetKeptWorld(localStorage),
+    setBalances: (userId: string, to: { wallet?: number; deposit?: number }) => {
+      const done = setBalances(userId, to);
+      keepWorld(localStorage);
+      return done;
+    },
   };
 }

@@ -205,6 +205,15 @@ export function setPassword(userId: string, password: string): void {
   members.passwords[userId] = password;
 }
 
+/** Sets a member's usable wallet balance and deposit (tests top an account up); false for an unknown member. */
+export function setBalances(userId: string, to: { wallet?: number; deposit?: number }): boolean {
+  const p = profileByUserId(userId);
+  if (!p) return false;
+  if (to.wallet !== undefined && p.wallet) p.wallet.usualBalance = String(to.wallet);
+  if (to.deposit !== undefined) p.depositBalance = to.deposit;
+  return true;
+}
+
 /** The organisations the token's account may switch between. */
 export function orgsOf(profile: MemberProfile): MemberOrg[] {
   const own = memberOrgs.find((o) => o.userId === String(profile.user.userId));
