@@ -186,6 +186,24 @@ describe('the seed', () => {
     expect(entry.totalPrice).toBe((Math.round(sum) / 100).toFixed(2));
   });
 
+  it('prices a listed good as its detail does: its sale price, and its lowest tier as the card’s "from" price', async () => {
+    const rows = [...greyFabrics, ...catalogGoods.map((g) => g.row)].filter(
+      (r) => String(r.priceDis) !== '1',
+    );
+    for (const row of rows) {
+      const detail = await call(
+        'ostrel/busicommon/goods/details/queryGoodsDetails',
+        { skuId: row.skuId },
+        null,
+      );
+      const sku = ((detail.data.commodityPojo as Rec).skuList as Rec[])[0];
+      expect(Number(sku.salePrice), String(row.skuId)).toBe(Number(row.salePrice));
+      const tiers = (sku.uccLadderPriceInfo as Array<{ price: number }>).map((t) => Number(t.price));
+      if (row.lowerLadderPrice)
+        expect(Math.min(...tiers), String(row.skuId)).toBe(Number(row.lowerLadderPrice));
+    }
+  });
+
   it('counts unread messages as the badge says, over honest pages', async () => {
     for (const userId of ['1001', '1002']) {
       const badge = Number((await call('message/selectNoReadMessage', {}, userId)).data.count);

@@ -2,6 +2,7 @@ import { resetSlice, slice } from '../world';
 import type { CatalogNode } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { serviceRecords, serviceTree } from './services';
+import { bulkTiers } from './goods';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -669,6 +670,7 @@ export const catalogGoods: CatalogGoods[] = SEEDS.map((s, i) => {
       priceDis: onRequest ? 1 : 0,
       lowerLadderPrice: onRequest ? '' : ladder,
       salePrice: onRequest ? '' : s.price,
+      ...(!onRequest && ladder ? { ladderPrice: bulkTiers(s.price, ladder) } : {}),
       measureName: '米',
       availableStock: i % 13 === 7 ? 1 : 800 + ((i * 7919) % 24000),
       priceTime: PRICED_ON - ((i * 5) % 40) * DAY,
