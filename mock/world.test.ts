@@ -103,8 +103,12 @@ describe('the seed', () => {
     }
   });
 
-  it('opens a route of the table from every commonly used entry', () => {
-    for (const entry of commonlyUsed) expect(commonlyUsedRoute(entry.url), entry.menuName).not.toBeNull();
+  it('opens a route of the table from every commonly used entry, each with its picture', () => {
+    for (const entry of commonlyUsed) {
+      expect(commonlyUsedRoute(entry.url), entry.menuName).not.toBeNull();
+      const picture = join(process.cwd(), 'public', 'static', 'images', 'my', `${entry.menuCode}.svg`);
+      expect(statSync(picture, { throwIfNoEntry: false })?.isFile(), entry.menuCode).toBe(true);
+    }
   });
 
   it('reaches every route no page names from the member centre’s entries or the settings page', () => {
