@@ -135,6 +135,14 @@ test('an order placed after a real sign-in is listed, refused by a short wallet,
     await expect(myOrders(page).getByRole('article').first()).toBeVisible();
     await expect(card(page)).toHaveCount(0);
   }
+
+  // "?scenario=reset" starts the double from its seed: the order is gone
+  await page.goto('./?scenario=reset#/pages/order/myOrder');
+  await expect(myOrders(page).getByRole('article').first()).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+  await myOrders(page).getByRole('tab', { name: '配送中' }).click();
+  await expect(myOrders(page).getByRole('article').first()).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
 });
 
 test('a changed login password replaces the old one', async ({ page }) => {
