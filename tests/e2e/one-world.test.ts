@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, PASSWORD_PHONE, SMS_CODE } from '../../mock/data/memberAccounts';
 import { homeGoodsOf } from '../../mock/data/shops';
-import { checkoutLog, onPage } from './steps/checkout';
+import { checkoutLog, chooseExpressAndPayWay, onPage, POPLIN } from './steps/checkout';
 
-const POPLIN = new URLSearchParams({
-  skuId: '1990300000000000003',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '0',
-  skuSource: '1',
-  supplierId: '50101',
-});
 const SHOP =
   './#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101';
 /** The wallet pay password the double holds in its "orders-wallet-password-set" scenario. */
@@ -56,7 +48,7 @@ test('an order placed after a real sign-in is listed, refused by a short wallet,
   await expect(page).not.toHaveURL(/pages\/login\/login/);
 
   // add the poplin to the cart and check it out, paying from the wallet
-  await page.goto(`./#/pages/goods/details?${POPLIN}`);
+  await page.goto(`./#/pages/goods/details?${new URLSearchParams(POPLIN)}`);
   await expect(page.getByRole('heading', { name: /全棉府绸 40S 133x72/ })).toBeVisible();
   await page.locator('.details-bar').getByRole('button', { name: '加入购物车' }).click();
   await dialog(page, '选择规格').getByRole('button', { name: '加入购物车' }).click();
@@ -69,18 +61,8 @@ test('an order placed after a real sign-in is listed, refused by a short wallet,
   await expect(line).toHaveAttribute('aria-checked', 'true');
   await cart.getByRole('button', { name: '去结算' }).click();
 
-  const order = onPage(page, 'pages/order/order');
-  await order.getByText('配送方式', { exact: true }).click();
-  const delivery = dialog(page, '配送方式');
-  await delivery.getByRole('button', { name: '快递', exact: true }).click();
-  await delivery.getByRole('button', { name: '顺丰-寄付' }).click();
-  await delivery.getByRole('button', { name: '确定' }).click();
-  await order.getByText('支付方式', { exact: true }).click();
-  const payWay = dialog(page, '付款方式');
-  await payWay.getByRole('button', { name: '钱包支付' }).click();
-  await payWay.getByRole('button', { name: '确定' }).click();
-  await expect(payWay).toBeHidden();
-  await order.getByRole('button', { name: '提交订单' }).click();
+  await chooseExpressAndPayWay(page, '钱包支付');
+  await onPage(page, 'pages/order/order').getByRole('button', { name: '提交订单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/orderSuccess$/);
   const success = onPage(page, 'pages/order/orderSuccess').locator('.order-card').first();
