@@ -124,6 +124,18 @@ describe('an order from checkout on', () => {
     expect(member.depositBalance).toBe(113);
   });
 
+  it('on the account period is paid with the pay password on credit, the deposit untouched', async () => {
+    const order = await placeOrder(2);
+    const member = profileByUserId('1001')!;
+    member.depositBalance = 10;
+    const res = await call('ostrel/fsc/dealFscPaymentInit', {
+      paymentInitDealBos: [order],
+      password: encrypt(DEPOSIT_PAY_PASSWORD),
+    });
+    expect(String(res.code), res.message).toBe('0');
+    expect(member.depositBalance).toBe(10);
+  });
+
   it('is none of another member’s business', async () => {
     const order = await placeOrder();
     expect((await listOf(90006, order.no, '1004')).length).toBe(0);

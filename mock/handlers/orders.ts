@@ -67,6 +67,8 @@ function namedOrders(body: Record<string, unknown>, member: Member | null): Chil
   return found.every((f) => ownerOf(f!) === userOf(member)) ? (found as ChildOrderRecord[]) : [];
 }
 
+/** The pay type of the deposit (2, the account period, is paid with the same password on credit). */
+const DEPOSIT_PAY_TYPE = 1;
 const below = (balance: unknown, amount: number) =>
   Number(balance) < amount || !Number.isFinite(Number(balance));
 const totalOf = (orders: ChildOrderRecord[]) => orders.reduce((sum, o) => accAdd(sum, o.saleFeeMoney), 0);
@@ -195,8 +197,8 @@ export const orderHandlers = [
         if (body.password !== undefined) {
           if (decryptField(body.password) !== DEPOSIT_PAY_PASSWORD)
             return HttpResponse.json(fail('支付密码错误'));
-          // the deposit pays the whole amount or nothing
-          const amount = totalOf(orders);
+          // the deposit pays its orders' whole amount or nothing (account-period orders go on credit)
+          const amount = totalOf(orders.filter((o) => o.payType === DEPOSIT_PAY_TYPE));
           if (below(member.depositBalance, amount)) return HttpResponse.json(fail('预存款余额不足'));
           member.depositBalance = accSub(member.depositBalance, amount);
           orders.forEach((o) => payOrder(o));
