@@ -1,3 +1,4 @@
+import { slice } from '../world';
 import type {
   AccountInvoice,
   DictionaryEntry,
@@ -156,25 +157,24 @@ function seed(userId: string, opts: { noOrdinaryTitle: boolean }): AddressBook {
   }
 }
 
-const books = new Map<string, AddressBook>();
-let nextId = 1;
+/** Every member's book (by user id) and the next fresh id, kept in the world. */
+const store = slice('addressBooks', () => ({ books: {} as Record<string, AddressBook>, nextId: 1 }));
 
 /** The member's book, created on first use from the seed. */
 export function bookOf(member: MemberProfile, opts = { noOrdinaryTitle: false }): AddressBook {
   const key = String(member.user.userId ?? '');
-  let book = books.get(key);
-  if (!book) books.set(key, (book = seed(key, opts)));
-  return book;
+  store.books[key] ??= seed(key, opts);
+  return store.books[key];
 }
 
 /** A fresh id led by `prefix` (8 addresses, 5 titles, 9 mailing addresses), never one of the seeds'. */
 export function newId(prefix: number): string {
-  return String(prefix * 100000 + nextId++);
+  return String(prefix * 100000 + store.nextId++);
 }
 
 export function resetAddressBooks(): void {
-  books.clear();
-  nextId = 1;
+  store.books = {};
+  store.nextId = 1;
 }
 
 /** A title as the service holds it: type name from the dictionary, title type in words. */

@@ -1,9 +1,10 @@
 /**
- * The buyer's cart, invoice titles, orders and payment answers of the double. The cart is held
- * in memory and changes with every tick, quantity and delete; `resetCartData` brings it back.
+ * The buyer's cart, invoice titles, orders and payment answers of the double. The cart is kept
+ * in the world and changes with every tick, quantity and delete; `resetCartData` brings it back.
  */
 
-import { accAdd } from '../../src/utils/money';
+import { accAdd, accMul } from '../../src/utils/money';
+import { onWorldReset, slice } from '../world';
 import { findServiceSku } from './services';
 import {
   DETAIL_COMMODITY_ID,
@@ -228,15 +229,10 @@ function areaOf(seed: LineSeed) {
   return AREAS[Math.max(0, i)];
 }
 
-/** The shop each line belongs to, by cart line id. */
-const lineShops = new Map<string, CartShop>();
-/** Whose cart each line is in, by cart line id; the seeded lines are the demo buyer's. */
-const lineOwners = new Map<string, string>();
 export const SEEDED_CART_OWNER = '1001';
 
 /** One answer line: cart fields on the line, goods fields in its nested record. */
 function lineRecord(seed: LineSeed): Rec {
-  lineShops.set(seed.spId, seed.shop);
   const area = areaOf(seed);
   const availableSale = 'availableSale' in seed ? seed.availableSale : 1;
   const line: Rec = {
@@ -269,7 +265,9 @@ function lineRecord(seed: LineSeed): Rec {
       stockAreaName: '',
       saleUnit: '米',
       priceDis: seed.priceDis ?? 0,
-      price: seed.price,
+      // the stored price is the tier price of the line's quantity; `listPrice` is the untiered one
+      price: tierPrice(seed.tiers ?? [], seed.amount) ?? seed.price,
+      listPrice: seed.price,
       ...(seed.tiers !== undefined
         ? {
             ladderPrice: seed.tiers.map(([startPrice, stopPrice, price]) => ({
@@ -290,51 +288,100 @@ function lineRecord(seed: LineSeed): Rec {
   return line;
 }
 
-let lines: Rec[] = [];
-let secondAgreement: Rec[] = [];
-/** Shops in the order their groups show: the seeded ones, then those goods were added from. */
-let shops: CartShop[] = [];
-let addedSeq = 0;
+/** The tier price of an amount (start < amount <= stop), or undefined outside every tier. */
+function tierPrice(tiers: [number, number, string][], amount: number): string | undefined {
+  return tiers.find(([start, stop]) => start < amount && amount <= stop)?.[2];
+}
+
+const shopKey = (shop: CartShop) => `${shop.supplierShopId}|${shop.supplierId}`;
+
+interface CartState {
+  lines: Rec[];
+  secondAgreement: Rec[];
+  /** Shops in the order their groups show: the seeded ones, then those goods were added from. */
+  shops: CartShop[];
+  /** The shop (its key) each line belongs to, by cart line id. */
+  lineShops: Record<string, string>;
+  /** Whose cart each line is in, by cart line id; the seeded lines are the demo buyer's. */
+  lineOwners: Record<string, string>;
+  addedSeq: number;
+}
+
+function seedCart(): CartState {
+  const state: CartState = {
+    lines: SEEDS.map(lineRecord),
+    secondAgreement: [lineRecord(SECOND_AGREEMENT_SEED)],
+    shops: structuredClone(Object.values(CART_SHOPS)),
+    lineShops: {},
+    lineOwners: {},
+    addedSeq: 0,
+  };
+  for (const seed of [...SEEDS, SECOND_AGREEMENT_SEED]) {
+    state.lineShops[seed.spId] = shopKey(seed.shop);
+    state.lineOwners[seed.spId] = SEEDED_CART_OWNER;
+  }
+  return state;
+}
+
+const cart = slice('cart', seedCart);
 
 export function resetCartData(): void {
-  lineShops.clear();
-  lineOwners.clear();
-  addedSeq = 0;
-  shops = Object.values(CART_SHOPS);
-  lines = SEEDS.map(lineRecord);
-  secondAgreement = [lineRecord(SECOND_AGREEMENT_SEED)];
-  for (const l of [...lines, ...secondAgreement]) lineOwners.set(String(l.spId), SEEDED_CART_OWNER);
+  Object.assign(cart, seedCart());
   resetInvoiceData();
 }
 
-const ownedBy = (owner: string) => (l: Rec) => lineOwners.get(String(l.spId)) === owner;
+const ownedBy = (owner: string) => (l: Rec) => cart.lineOwners[String(l.spId)] === owner;
+
+/** The unit price of a line's good at an amount: its tier (start < a <= stop), else its untiered price. */
+function linePriceAt(bo: Rec, amount: number): string {
+  const tiers = Array.isArray(bo.ladderPrice) ? (bo.ladderPrice as Rec[]) : [];
+  const tier = tiers.find((t) => Number(t.startPrice) < amount && amount <= Number(t.stopPrice));
+  return String(tier ? tier.price : (bo.listPrice ?? bo.price));
+}
 
 /** The unit price of a cart line's good at an amount: its tier (start < a <= stop), else its price. */
 export function cartLinePrice(skuId: string, amount: number): string | undefined {
-  const line = [...lines, ...secondAgreement].find((l) => String(l.skuId) === skuId);
+  const line = [...cart.lines, ...cart.secondAgreement].find((l) => String(l.skuId) === skuId);
   const bo = line?.uscUccCommdityBO as Rec | undefined;
   if (!bo || String(bo.priceDis ?? '0') === '1') return undefined;
-  const tiers = Array.isArray(bo.ladderPrice) ? (bo.ladderPrice as Rec[]) : [];
-  const tier = tiers.find((t) => Number(t.startPrice) < amount && amount <= Number(t.stopPrice));
-  return String(tier ? tier.price : bo.price);
+  return linePriceAt(bo, amount);
+}
+
+/** A new quantity: the stored price follows it to its tier, as the service keeps it. */
+function setAmount(line: Rec, amount: number): void {
+  line.productAmount = amount;
+  const bo = line.uscUccCommdityBO as Rec | undefined;
+  if (bo) bo.price = linePriceAt(bo, amount);
+}
+
+/** Every line of every cart, for checks over the world. */
+export function allCartLines(): Rec[] {
+  return [...cart.lines, ...cart.secondAgreement];
 }
 
 /** The cart answer of one member: supplier entries in shop order, each with its agreements. */
 export function cartAnswer(owner: string): Rec {
-  const mine = lines.filter(ownedBy(owner));
-  const entries = shops
+  const mine = cart.lines.filter(ownedBy(owner));
+  const entries = cart.shops
     .map((shop) => {
-      const own = mine.filter((l) => lineShops.get(String(l.spId)) === shop);
+      const own = mine.filter((l) => cart.lineShops[String(l.spId)] === shopKey(shop));
       if (own.length === 0) return null;
       const agreements: Rec[] = [{ agreementId: `AG${shop.supplierId.slice(-3)}1`, uscGoodsInfoList: own }];
-      const second = secondAgreement.filter(ownedBy(owner));
-      if (shop === CART_SHOPS.simafang && second.length > 0)
+      const second = cart.secondAgreement.filter(ownedBy(owner));
+      if (shopKey(shop) === shopKey(CART_SHOPS.simafang) && second.length > 0)
         agreements.push({ agreementId: 'AG0032', uscGoodsInfoList: second });
       return {
         supplierId: shop.supplierId,
         supplierName: shop.supplierName,
         shopName: shop.shopName,
-        totalPrice: '99999.99',
+        // what the entry's lines come to at their stored prices
+        totalPrice: own
+          .reduce(
+            (sum, l) =>
+              accAdd(sum, accMul((l.uscUccCommdityBO as Rec).price as string, l.productAmount as number)),
+            0,
+          )
+          .toFixed(2),
         agreementInfoList: agreements,
       };
     })
@@ -343,23 +390,24 @@ export function cartAnswer(owner: string): Rec {
 }
 
 export function tickLines(owner: string, spIds: string[], flag: number): void {
-  for (const l of lines.filter(ownedBy(owner))) if (spIds.includes(String(l.spId))) l.isChoice = flag ? 1 : 0;
+  for (const l of cart.lines.filter(ownedBy(owner)))
+    if (spIds.includes(String(l.spId))) l.isChoice = flag ? 1 : 0;
 }
 
 /** False for a line that is not in the member's cart. */
 export function setLineAmount(owner: string, spId: string, amount: number): boolean {
-  const line = lines.filter(ownedBy(owner)).find((l) => String(l.spId) === spId);
+  const line = cart.lines.filter(ownedBy(owner)).find((l) => String(l.spId) === spId);
   if (!line) return false;
-  line.productAmount = amount;
+  setAmount(line, amount);
   return true;
 }
 
 export function deleteLines(owner: string, spIds: string[]): void {
-  lines = lines.filter((l) => !(ownedBy(owner)(l) && spIds.includes(String(l.spId))));
+  cart.lines = cart.lines.filter((l) => !(ownedBy(owner)(l) && spIds.includes(String(l.spId))));
 }
 
 function shopFor(storeId: string, supplierId: string): CartShop {
-  const known = shops.find((s) => s.supplierShopId === storeId && s.supplierId === supplierId);
+  const known = cart.shops.find((s) => s.supplierShopId === storeId && s.supplierId === supplierId);
   if (known) return known;
   const shop: CartShop = {
     supplierId,
@@ -368,7 +416,7 @@ function shopFor(storeId: string, supplierId: string): CartShop {
     supplierShopId: storeId,
     shopLogoUrl: pic('logo'),
   };
-  shops.push(shop);
+  cart.shops.push(shop);
   return shop;
 }
 
@@ -393,10 +441,10 @@ export const OFF_SHELF_SKU_IDS = ['1770100000000000302', '1770100000000000199'];
 function addLine(owner: string, item: Rec): void {
   const skuId = String(item.skuId ?? '');
   const amount = Number(item.joinAmount ?? 1) || 1;
-  const existing = lines.filter(ownedBy(owner)).find((l) => String(l.skuId) === skuId);
+  const existing = cart.lines.filter(ownedBy(owner)).find((l) => String(l.skuId) === skuId);
   if (existing) {
     // decimal metres add up exactly (12.5 + 0.1 is 12.6)
-    existing.productAmount = accAdd(existing.productAmount as number, amount);
+    setAmount(existing, accAdd(existing.productAmount as number, amount));
     return;
   }
   const service = findServiceSku(skuId);
@@ -412,7 +460,7 @@ function addLine(owner: string, item: Rec): void {
   const tiers = Array.isArray(sku?.uccLadderPriceInfo) ? sku.uccLadderPriceInfo : [];
   const stockRow = sku?.qryErpSkuStockBOS?.[0];
   const record = lineRecord({
-    spId: `8890000000000${String(++addedSeq).padStart(6, '0')}`,
+    spId: `8890000000000${String(++cart.addedSeq).padStart(6, '0')}`,
     skuId,
     shop,
     skuName: String(sku?.skuName ?? row?.commodityName ?? `商品 ${skuId}`),
@@ -440,12 +488,13 @@ function addLine(owner: string, item: Rec): void {
   });
   const picture = row?.commdPicUrl ?? row?.priPicUrl;
   if (picture) (record.uscUccCommdityBO as Rec).image = picture;
-  lineOwners.set(String(record.spId), owner);
-  lines.push(record);
+  cart.lineOwners[String(record.spId)] = owner;
+  cart.lineShops[String(record.spId)] = shopKey(shop);
+  cart.lines.push(record);
 }
 
 export function shopDetailOf(supplierShopId: string): Rec | null {
-  const shop = shops.find((s) => s.supplierShopId === supplierShopId);
+  const shop = cart.shops.find((s) => s.supplierShopId === supplierShopId);
   return shop
     ? {
         shopName: shop.shopName,
@@ -460,14 +509,15 @@ export function shopDetailOf(supplierShopId: string): Rec | null {
 // The title list itself comes from the checkout data; here the detail and the e-mail write-back.
 
 /** Receiving e-mails written back, by invoice id. */
-const writtenEmails = new Map<string, unknown>();
+const writtenEmails = slice('invoiceEmails', () => ({}) as Record<string, unknown>);
 /** Every write-back the double received, newest last. */
 export const invoiceWrites: Rec[] = [];
 
 function resetInvoiceData(): void {
-  writtenEmails.clear();
+  for (const id of Object.keys(writtenEmails)) delete writtenEmails[id];
   invoiceWrites.splice(0);
 }
+onWorldReset(() => invoiceWrites.splice(0));
 
 /** The detail of any title id: the fields the write-back sends back. */
 export function invoiceDetail(invoiceId: unknown): Rec | null {
@@ -477,7 +527,7 @@ export function invoiceDetail(invoiceId: unknown): Rec | null {
     invoiceId: id,
     invoiceClass: '1',
     accountOwner: 'COMPANY',
-    receiveEmail: writtenEmails.get(id) ?? '',
+    receiveEmail: writtenEmails[id] ?? '',
     updateTime: '2025-03-18 10:00:00',
   };
 }
@@ -486,7 +536,7 @@ export function writeInvoice(body: Rec): boolean {
   invoiceWrites.push(body);
   const id = String(body.invoiceId ?? '');
   if (!id) return false;
-  writtenEmails.set(id, body.receiveEmail);
+  writtenEmails[id] = body.receiveEmail;
   return true;
 }
 
@@ -543,5 +593,3 @@ export const WXPAY_PARAMS = {
 
 /** Text of the IP lookup; it holds the phone's address among other dotted numbers. */
 export const IP_LOOKUP_TEXT = '{"ip":"203.0.113.25","version":"1.0.2","region":"浙江 杭州"}';
-
-resetCartData();

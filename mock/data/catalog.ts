@@ -1,6 +1,8 @@
+import { resetSlice, slice } from '../world';
 import type { CatalogNode } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { serviceRecords, serviceTree } from './services';
+import { bulkTiers } from './goods';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -142,6 +144,8 @@ const SHOPS = [
   { id: '870100000000000005', supplierId: '50005', name: '佛山新塘牛仔城' },
   { id: '870100000000000006', supplierId: '50006', name: '南通嘉禾纺织有限公司' },
 ];
+/** The sellers' names, by shop id order (870…01 first): the merchant search names them alike. */
+export const CATALOGUE_SHOP_NAMES = SHOPS.map((s) => s.name);
 
 interface GoodsSeed {
   /** Level-3 category name in the goods tree. */
@@ -666,6 +670,7 @@ export const catalogGoods: CatalogGoods[] = SEEDS.map((s, i) => {
       priceDis: onRequest ? 1 : 0,
       lowerLadderPrice: onRequest ? '' : ladder,
       salePrice: onRequest ? '' : s.price,
+      ...(!onRequest && ladder ? { ladderPrice: bulkTiers(s.price, ladder) } : {}),
       measureName: '米',
       availableStock: i % 13 === 7 ? 1 : 800 + ((i * 7919) % 24000),
       priceTime: PRICED_ON - ((i * 5) % 40) * DAY,
@@ -704,23 +709,29 @@ const SEEDED_HISTORY: Record<number, string[]> = {
   2: ['色牢度检测'],
 };
 
-/** Search history by search type (1 goods, 2 services), latest first. */
-export const searchHistory = new Map<number, HistoryEntry[]>();
-let historySeq = 0;
+/** Search history by search type (1 goods, 2 services), latest first, kept in the world. */
+const history = slice('searchHistory', () => {
+  let seq = 0;
+  const byType: Record<string, HistoryEntry[]> = {};
+  for (const [type, terms] of Object.entries(SEEDED_HISTORY))
+    byType[type] = terms.map((searchTerm) => ({ id: `h${++seq}`, searchTerm }));
+  return { byType, seq };
+});
 
 function entry(term: string): HistoryEntry {
-  historySeq += 1;
-  return { id: `h${historySeq}`, searchTerm: term };
+  history.seq += 1;
+  return { id: `h${history.seq}`, searchTerm: term };
 }
+
+export const searchHistory = {
+  get: (type: number): HistoryEntry[] | undefined => history.byType[String(type)],
+  set: (type: number, list: HistoryEntry[]): void => void (history.byType[String(type)] = list),
+};
 
 /** Puts the data set back as it starts (tests). */
 export function resetCatalogData(): void {
-  searchHistory.clear();
-  for (const [type, terms] of Object.entries(SEEDED_HISTORY))
-    searchHistory.set(Number(type), terms.map(entry));
+  resetSlice('searchHistory');
 }
-
-resetCatalogData();
 
 /** Records searched terms: a term moves to the front; empty terms are not kept. */
 export function addHistory(type: number, terms: string[]): void {

@@ -8,6 +8,15 @@ import type {
 } from '../../src/pages/order/types';
 
 import { accAdd } from '../../src/utils/money';
+import { onWorldReset, slice } from '../world';
+import {
+  addOrderRow,
+  localDateTime,
+  removeOrders,
+  ORDER_STATES,
+  type ChildOrderRecord,
+  type OrderLine,
+} from './orders';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -274,8 +283,6 @@ export const checkoutLog = {
   freight: [] as Record<string, unknown>[],
 };
 
-let orderSeq = 0;
-
 /** An order the double created, kept so that detail, success and payment calls can read it. */
 export interface CreatedOrder {
   owner: string;
@@ -287,15 +294,60 @@ export interface CreatedOrder {
   request: OrderRequest;
 }
 
-const createdOrders: CreatedOrder[] = [];
+/** The submissions the double turned into orders, and the number of the last one. */
+const created = slice('checkout', () => ({ orders: [] as CreatedOrder[], seq: 0 }));
 
-export function resetCheckoutData(): void {
+function clearCheckoutLog(): void {
   checkoutLog.createOrder.length = 0;
   checkoutLog.createActivityOrder.length = 0;
   checkoutLog.created.length = 0;
   checkoutLog.freight.length = 0;
-  createdOrders.length = 0;
-  orderSeq = 0;
+}
+onWorldReset(clearCheckoutLog);
+
+export function resetCheckoutData(): void {
+  clearCheckoutLog();
+  removeOrders(created.orders.map((o) => text(o.summary.orderId)));
+  created.orders = [];
+  created.seq = 0;
+}
+
+/** The delivery address of a submission as the order detail names it ("receiver" becomes "contact"). */
+function deliveryOf(address: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!address || !text(address.receiverName)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(address)) {
+    if (k === 'receiverMobileNumber') out.contactMobile = v;
+    else if (k === 'receiverManufacturerName') out.receiverManufacturerName = v;
+    else out[k.replace(/^receiver/, 'contact')] = v;
+  }
+  return out;
+}
+
+/** An order line as My orders and the order detail show it: the unit price of its amount. */
+function orderLineOf(item: OrderRequest['itemBos'][number]): OrderLine {
+  const count = text(item.purchaseCount) || '0';
+  const amount = amountOf(item.skuSalePrice);
+  return {
+    skuId: text(item.skuId),
+    supplierShopId: text(item.supplierShopId),
+    skuName: text(item.skuName),
+    picUlr: text(item.skuMainPicUrl),
+    skuSpecStr: (Array.isArray(item.skuProperteis) ? item.skuProperteis : [])
+      .map((p) => text((p as { propValue?: unknown }).propValue))
+      .filter(Boolean)
+      .join(' '),
+    skuCode: `SP${text(item.skuId).slice(-6)}`,
+    sellingPrice: Number(count) > 0 ? Number((amount / Number(count)).toFixed(4)) : amount,
+    purchaseCount: count,
+    orderDesc: text(item.orderDesc),
+    supplierShopName: text(item.goodsSupplierId),
+    stockAreaName: text(item.stockAreaName),
+    unitName: '米',
+    skuClass: Number(item.skuClass) || 0,
+    extSkuId: `EXT${text(item.skuId).slice(-6)}`,
+    stockAreaCode: text(item.stockAreaCode),
+  };
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -315,7 +367,7 @@ export function freightFor(deliveryMethod: unknown, provinceCode: unknown): stri
  * payment. The whole freight is booked on the first, as the freight answer books it on the
  * first line; activity orders carry none.
  */
-export function createOrders(body: OrderRequest, owner: string): OrderCreateResult {
+export function createOrders(body: OrderRequest, owner: string, orgName = ''): OrderCreateResult {
   const parts = new Map<string, OrderRequest['itemBos']>();
   for (const item of body.itemBos ?? []) {
     const key = `${text(item.supplierShopId)}|${text(item.stockAreaCode)}`;
@@ -326,9 +378,12 @@ export function createOrders(body: OrderRequest, owner: string): OrderCreateResu
     ? 0
     : amountOf(freightFor(body.deliveryMethod, body.addressBo?.receiverProvinceId));
   const pending: OrderSummary[] = [];
+  const children: ChildOrderRecord[] = [];
+  const now = new Date();
   let first = true;
   for (const items of parts.values()) {
-    orderSeq += 1;
+    created.seq += 1;
+    const orderSeq = created.seq;
     const head = items[0];
     const goodsAmount = items.reduce((sum, i) => accAdd(sum, amountOf(i.skuSalePrice)), 0);
     const own = first ? freight : 0;
@@ -348,8 +403,39 @@ export function createOrders(body: OrderRequest, owner: string): OrderCreateResu
       totalSaleMoney: String(accAdd(goodsAmount, own)),
     };
     pending.push(summary);
-    createdOrders.push({ owner, summary, items, goodsAmount, freight: own, request: body });
+    created.orders.push({ owner, summary, items, goodsAmount, freight: own, request: body });
+    const total = accAdd(goodsAmount, own);
+    children.push({
+      orderId: text(summary.orderId),
+      saleVoucherId: text(summary.saleVoucherId),
+      saleVoucherNo: text(summary.saleVoucherNo),
+      orderType: activity ? 1 : 0,
+      saleState: ORDER_STATES.pay.code,
+      saleStateStr: ORDER_STATES.pay.label,
+      createTime: localDateTime(now),
+      saleFeeMoney: total,
+      totalSaleMoney: goodsAmount,
+      totalTransMoney: own,
+      payType: Number(text(body.payType)) || 0,
+      supNo: text(head.supNo),
+      supName: text(head.goodsSupplierId),
+      cancelReasonStr: '',
+      evaluateState: '1',
+      isSupportReturn: false,
+      deliveryMethodStr: text(body.deliveryMethod) === '2' ? '自提' : '快递',
+      orderItemList: items.map(orderLineOf),
+      owner,
+      customer: { purName: orgName, purRelaName: text(body.purName), purRelaMobile: text(body.purMobile) },
+      address: deliveryOf(body.addressBo),
+    });
   }
+  if (children.length)
+    addOrderRow({
+      createTime: children[0].createTime,
+      orderSource: '1',
+      supName: children[0].supName,
+      childOrderList: children,
+    });
   const result = { failureOrderIds: [], pendingPaymentOrderIds: pending, successOrderIds: [] };
   checkoutLog.created.push(result);
   return result;
@@ -361,7 +447,7 @@ export function findCreatedOrder(
   orderId: string,
   saleVoucherId = '',
 ): CreatedOrder | undefined {
-  return createdOrders.find(
+  return created.orders.find(
     (o) =>
       o.owner === owner &&
       text(o.summary.orderId) === orderId &&

@@ -1,3 +1,4 @@
+import { onWorldReset } from '../world';
 /**
  * Consignment data of the double: which organisations are consignment customers, their account,
  * consigned products with batches and quality reports, stock movements over the last months, and
@@ -64,8 +65,18 @@ export const isConsignmentOrg = (orgId: unknown): boolean => String(orgId ?? '')
 
 /** A description with every character that could break a query hand-off. */
 export const AWKWARD_DESCRIPTION = '精梳棉 40S&ref=1 100%纯+棉 #A? "特" \'级\' 🧵';
+/** Scenario: the first product's description is the awkward one. */
+export const AWKWARD_DESCRIPTION_SCENARIO = 'consignment-awkward-description';
 
 const TYPES = ['半漂', '坯布', '纱线', '面料'] as const;
+
+/** Descriptions of the consigned goods by type, as the mills write them. */
+const DESCRIPTIONS: Record<(typeof TYPES)[number], string[]> = {
+  半漂: ['精梳棉府绸 40S 133x72 半漂', '全棉斜纹 21S 108x58 半漂', '棉麻混纺 21S 52x52 半漂'],
+  坯布: ['涤棉平纹坯布 TC45S 96x72', '全棉帆布坯 10S 72x40', '人棉平纹坯 30S 68x68'],
+  纱线: ['精梳紧密纺棉纱 40S', '涤纶低弹丝 150D/48F', '亚麻纱 14Nm 湿纺'],
+  面料: ['全棉弹力牛仔 10.5oz 靛蓝', '涤纶四面弹 75D 藏青', '真丝双绉 16姆米 本白'],
+};
 
 function buildMaterials(): MaterialRow[] {
   const rows: MaterialRow[] = [];
@@ -73,7 +84,7 @@ function buildMaterials(): MaterialRow[] {
     const typeName = TYPES[(i - 1) % TYPES.length];
     rows.push({
       typeName,
-      materialDescription: i === 1 ? AWKWARD_DESCRIPTION : `${typeName}产品${i}号 幅宽150cm`,
+      materialDescription: `${DESCRIPTIONS[typeName][Math.floor((i - 1) / TYPES.length) % 3]} 幅宽150cm`,
       materialNo: `M${String(1000 + i)}`,
       // the sum of its batches, set below
       stock: 0,
@@ -277,6 +288,8 @@ export const consignmentState = {
   batchQueries: [] as Array<Record<string, unknown>>,
   reportQueries: [] as Array<Record<string, unknown>>,
 };
+
+onWorldReset(() => resetConsignmentDouble());
 
 export function resetConsignmentDouble(): void {
   consignmentState.certifications = seedCertifications();

@@ -4,7 +4,7 @@
  * prices the cart for. Shipped orders carry one parcel per goods line.
  */
 
-import { detailOf, findChildOrder, type ChildOrderRecord } from './orders';
+import { detailOf, findChildOrder, ownerOf, type ChildOrderRecord } from './orders';
 
 type Rec = Record<string, unknown>;
 
@@ -75,8 +75,14 @@ function parcelsOf(order: ChildOrderRecord): Parcel[] {
   });
 }
 
-export function deliveryOrder(orderId: unknown, saleVoucherId: unknown): ChildOrderRecord | undefined {
-  return findChildOrder(orderId, saleVoucherId);
+/** One of the member's own orders; another member's order is as good as none. */
+export function deliveryOrder(
+  orderId: unknown,
+  saleVoucherId: unknown,
+  memberId: string,
+): ChildOrderRecord | undefined {
+  const order = findChildOrder(orderId, saleVoucherId);
+  return order && ownerOf(order) === memberId ? order : undefined;
 }
 
 export function overallProgress(order: ChildOrderRecord): Rec {

@@ -336,6 +336,12 @@ const GREY_SEEDS: GreySeed[] = [
   },
 ];
 
+/** Two tiers: the sale price up to 1000 metres, the lower price above. */
+export const bulkTiers = (salePrice: string, lower: string) => [
+  { startPrice: 0, stopPrice: 1000, price: salePrice },
+  { startPrice: 1000, stopPrice: 9999999, price: lower },
+];
+
 /** Grey-fabric rows of the McGoodsOt widget (prices in yuan, as the service sends them). */
 export const greyFabrics: SearchGoodsRow[] = GREY_SEEDS.map((s, i) => ({
   skuId: s.skuId,
@@ -364,6 +370,8 @@ export const greyFabrics: SearchGoodsRow[] = GREY_SEEDS.map((s, i) => ({
   priceDis: s.priceDis,
   lowerLadderPrice: s.lowerLadderPrice,
   salePrice: s.salePrice,
+  // the card's "from" price is the bulk tier of the same price record the detail shows
+  ...(s.lowerLadderPrice ? { ladderPrice: bulkTiers(s.salePrice, s.lowerLadderPrice) } : {}),
   measureName: '米',
   priceTime: PRICED_ON - i * DAY,
   showLabelNames: s.labels,

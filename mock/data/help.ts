@@ -100,6 +100,25 @@ const others: HelpArticle[] = [
     articlesTitle: '隐私政策',
     articlesDetail: '<h3>隐私政策</h3><p>我们重视您的个人信息保护……</p>',
   },
+  // the about page opens its own copies of the agreement and the policy
+  {
+    articlesId: config.ABOUT_AGREEMENT_ARTICLE_ID,
+    articlesTitle: '用户协议',
+    articlesDetail:
+      '<h3>用户协议</h3><p>本协议是您与平台之间就面料采购服务所订立的协议。</p>' +
+      '<p>一、注册与账号：您应以真实的企业或个人信息注册，并妥善保管账号与密码。</p>' +
+      '<p>二、交易规则：商品价格、库存以下单时页面所示为准，订单提交后请在约定时间内付款。</p>' +
+      '<p>三、售后服务：收货后如有质量问题，请在七日内联系卖家或平台客服。</p>',
+  },
+  {
+    articlesId: config.ABOUT_PRIVACY_ARTICLE_ID,
+    articlesTitle: '隐私政策',
+    articlesDetail:
+      '<h3>隐私政策</h3><p>我们仅为完成交易、配送与售后收集必要的信息。</p>' +
+      '<p>一、收集的信息：账号、联系人、收货地址与订单记录。</p>' +
+      '<p>二、信息的使用：用于订单处理、物流配送与账户安全，不会出售给第三方。</p>' +
+      '<p>三、您的权利：您可以在“账号与安全”中查阅、更正您的信息或申请注销账号。</p>',
+  },
   {
     articlesId: CONSIGNMENT_ARTICLE_ID,
     articlesTitle: '',

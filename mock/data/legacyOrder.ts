@@ -1,3 +1,4 @@
+import { slice } from '../world';
 import { accMul } from '../../src/utils/money';
 /**
  * The older order pages' data: orders in every status, cart selections with ordinary and presale
@@ -179,13 +180,13 @@ const seedAddresses = (): Record<string, LegacyAddress[]> => ({
   ],
 });
 
-export const legacyData = {
+export const legacyData = slice('legacyOrders', () => ({
   orders: seedOrders(),
   addresses: seedAddresses(),
   created: [] as Array<Record<string, unknown>>,
   payments: [] as Array<Record<string, unknown>>,
   nextId: 1000,
-};
+}));
 
 export function resetLegacyOrderData(): void {
   legacyData.orders = seedOrders();

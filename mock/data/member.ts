@@ -3,7 +3,8 @@ import { bytesToUtf8, hexToBytes } from '@noble/ciphers/utils.js';
 import { config } from '../../src/config';
 import type { UserInfo } from '../../src/api/types';
 import { demoUser } from './user';
-import { PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
+import { MEMBER_PASSWORD, PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
+import { slice } from '../world';
 
 export * from './memberAccounts';
 
@@ -77,9 +78,9 @@ export const memberOrgs: MemberOrg[] = [
   { orgId: '3003', orgName: '苏州丝绸进出口有限公司', tradeCapacityStr: '未认证', userId: '1003' },
 ];
 
-const profiles: MemberProfile[] = [
+const seedProfiles = (): MemberProfile[] => [
   {
-    user: demoUser,
+    user: structuredClone(demoUser),
     tabCounts: buyerCounts(2, 5, 1, 9),
     wallet: { walletId: 'W1001', walletStatus: 1, usualBalance: '10.5', unusualBalance: '2' },
     depositCards: [{ vipCardNo: 'VIP3001' }],
@@ -169,21 +170,48 @@ const profiles: MemberProfile[] = [
   },
 ];
 
+/**
+ * The members of the world: their profiles (balances included) and login passwords by user id.
+ * A password change replaces the old one; only the password account has one at first.
+ */
+export const members = slice('members', () => ({
+  profiles: seedProfiles(),
+  passwords: { '1001': MEMBER_PASSWORD } as Record<string, string>,
+}));
+
 /** The first user each number signs in as. */
 const userIdByPhone: Record<string, string> = { [PASSWORD_PHONE]: '1001', [SMS_ONLY_PHONE]: '1004' };
 
 export function profileByUserId(userId: unknown): MemberProfile | undefined {
-  return profiles.find((p) => String(p.user.userId) === String(userId));
+  return members.profiles.find((p) => String(p.user.userId) === String(userId));
 }
 
 /** The profile a token the double issued names, or null for a missing or unknown token. */
 export function profileOfIssuedToken(token: string | null): MemberProfile | null {
   if (!token) return null;
-  return profiles.find((p) => tokenFor(String(p.user.userId)) === token) ?? null;
+  return members.profiles.find((p) => tokenFor(String(p.user.userId)) === token) ?? null;
 }
 
 export function userIdForPhone(phone: unknown): string | undefined {
   return userIdByPhone[String(phone ?? '')];
+}
+
+/** The login password of a user, '' when the account has none (SMS-code sign-in only). */
+export function passwordOf(userId: string): string {
+  return members.passwords[userId] ?? '';
+}
+
+export function setPassword(userId: string, password: string): void {
+  members.passwords[userId] = password;
+}
+
+/** Sets a member's usable wallet balance and deposit (tests top an account up); false for an unknown member. */
+export function setBalances(userId: string, to: { wallet?: number; deposit?: number }): boolean {
+  const p = profileByUserId(userId);
+  if (!p) return false;
+  if (to.wallet !== undefined && p.wallet) p.wallet.usualBalance = String(to.wallet);
+  if (to.deposit !== undefined) p.depositBalance = to.deposit;
+  return true;
 }
 
 /** The organisations the token's account may switch between. */
@@ -221,10 +249,34 @@ export const memberMenus = {
   ],
 };
 
-/** Commonly used entries; the wallet names a page the app does not have. */
+/**
+ * Commonly used entries: with the settings page they lead to every page a member opens from the
+ * member centre, the pages no screen names among them.
+ */
 export const commonlyUsed = [
   { menuCode: 'myFavorite', menuName: '我的收藏', url: 'pagesMy/merCustomer/myFavorite/myFavorite' },
   { menuCode: 'receivingAddress', menuName: '收货地址', url: 'myManagement/address/receivingAddress' },
   { menuCode: 'invoiceInfo', menuName: '开票信息', url: 'myManagement/invoicing/invoiceInfo' },
-  { menuCode: 'personalWallet', menuName: '我的钱包', url: 'pagesMy/personalWallet/personalWallet' },
+  { menuCode: 'myAuthentication', menuName: '我的认证', url: 'pagesMy/userAuthentication/businessType' },
+  { menuCode: 'mySupply', menuName: '我的供需', url: 'pagesMy/supplyManagement/mySupply' },
+  { menuCode: 'myQuote', menuName: '我的报价', url: 'pagesMy/supplyManagement/myQuote/myQuote' },
+  { menuCode: 'consignment', menuName: '代销专区', url: 'pagesConsignment/consignmentMain/consignmentMain' },
+  { menuCode: 'designerCertification', menuName: '设计师认证', url: 'pagesConsignment/accd/accd' },
+  { menuCode: 'serviceChannel', menuName: '服务直通车', url: 'product/serviceThroughTrain' },
+  {
+    menuCode: 'personalInformation',
+    menuName: '个人信息',
+    url: 'pagesMy/merCustomer/personalInformation/personalInformation',
+  },
+  { menuCode: 'email', menuName: '我的邮箱', url: 'pagesMy/customer/customerSet/accountSecurity/email' },
+  { menuCode: 'helpCenter', menuName: '帮助中心', url: 'pagesMy/merchantAndCustomer/helpCenter/helpCenter' },
+  { menuCode: 'aboutUs', menuName: '关于我们', url: 'pagesMy/aboutUs/aboutUs' },
 ];
+
+/** Scenario: the service adds an entry naming a page the app does not have (the wallet's). */
+export const FOREIGN_COMMONLY_USED = 'member-commonly-foreign-entry';
+export const foreignCommonlyUsed = {
+  menuCode: 'personalWallet',
+  menuName: '我的钱包',
+  url: 'pagesMy/personalWallet/personalWallet',
+};

@@ -1,6 +1,8 @@
+import { slice } from '../world';
+
 /**
- * Messages of the message centre, per user, held in memory: marking read and deleting change
- * them; `resetMessages` brings the seeds back.
+ * Messages of the message centre, per user, kept in the world: marking read and deleting change
+ * them; `resetMessages` brings the seeds back. The unread badge counts this list.
  */
 
 export interface StoredMessage {
@@ -26,16 +28,20 @@ const NOTICES: Seed[] = [
   ],
 ];
 
-/** Unread and read messages of the password account's user: both tabs run over several pages. */
-const UNREAD_COUNT = 23;
-const READ_COUNT = 14;
+/** Unread and read messages by user: the password account's tabs run over several pages. */
+const SEEDED_COUNTS: Record<string, { unread: number; read: number }> = {
+  '1001': { unread: 23, read: 14 },
+  '1002': { unread: 120, read: 0 },
+};
 
 function seedFor(userId: string): StoredMessage[] {
   const list: StoredMessage[] = [];
+  const { unread: UNREAD_COUNT, read: READ_COUNT } = SEEDED_COUNTS[userId] ?? { unread: 0, read: 0 };
   const total = UNREAD_COUNT + READ_COUNT;
+  if (total === 0) return list;
   for (let i = 0; i < total; i++) {
     const [title, body] = NOTICES[i % NOTICES.length];
-    const day = String(28 - Math.floor(i / 2)).padStart(2, '0');
+    const day = String(28 - (Math.floor(i / 2) % 28)).padStart(2, '0');
     list.push({
       // the first ids are short, so one id is a part of another ("12" in "1200…")
       messageId: i === 0 ? '12' : `1200${userId}${String(i).padStart(6, '0')}`,
@@ -46,24 +52,21 @@ function seedFor(userId: string): StoredMessage[] {
     });
   }
   // a body with markup the app must not run
-  list[1].text =
-    '<p>订单超时提醒</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
+  if (list.length > 1)
+    list[1].text =
+      '<p>订单超时提醒</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
   return list;
 }
 
-const stores = new Map<string, StoredMessage[]>();
+const stores = slice('messages', () => ({}) as Record<string, StoredMessage[]>);
 
 function storeOf(userId: string): StoredMessage[] {
-  let s = stores.get(userId);
-  if (!s) {
-    s = userId === '1001' ? seedFor(userId) : [];
-    stores.set(userId, s);
-  }
-  return s;
+  stores[userId] ??= seedFor(userId);
+  return stores[userId];
 }
 
 export function resetMessages(): void {
-  stores.clear();
+  for (const id of Object.keys(stores)) delete stores[id];
 }
 
 export interface MessagePage {
@@ -104,10 +107,7 @@ export function markAllRead(userId: string): void {
 export function deleteMessages(userId: string, ids: string[]): number {
   const s = storeOf(userId);
   const before = s.length;
-  stores.set(
-    userId,
-    s.filter((m) => !ids.includes(m.messageId)),
-  );
+  stores[userId] = s.filter((m) => !ids.includes(m.messageId));
   return before - storeOf(userId).length;
 }
 

@@ -1,5 +1,7 @@
 import { accAdd, accMul } from '../../src/utils/money';
 import { mallGoods } from './goods';
+import { onWorldReset, slice } from '../world';
+import { isScenario } from '../scenarios';
 
 type Rec = Record<string, unknown>;
 
@@ -87,6 +89,14 @@ export interface ChildOrderRecord {
   orderItemList: OrderLine[];
   /** The pay-init the buyer last started for this order (wallet pay needs one). */
   payInitialised?: boolean;
+  /** The buyer (user id) whose order this is; seeded orders are the demo buyer's. */
+  owner?: string;
+  /** The buyer's organisation and contact, as the submission named them. */
+  customer?: { purName: string; purRelaName: string; purRelaMobile: string };
+  /** The delivery address of the submission (absent for a seeded order: the default one shows). */
+  address?: Rec;
+  /** When the order was paid (ms), for the elapsed-time shipping rule. */
+  paidAt?: number;
 }
 
 export interface OrderRow {
@@ -257,15 +267,53 @@ export interface OrderStore {
   walletPassword: string;
 }
 
-export const orderStore: OrderStore = { rows: [], walletPassword: '' };
+/** The goods orders of the world, every buyer's, newest first. */
+export const orderStore: OrderStore = slice('orders', () => ({
+  rows: seedRows(Date.now()),
+  walletPassword: '',
+}));
 
 export function resetOrderData(now = Date.now()): void {
   orderStore.rows = seedRows(now);
   orderStore.walletPassword = '';
 }
 
+/** How long a paid order waits in the warehouse before it ships. */
+export const SHIP_AFTER_MS = 10 * 60 * 1000;
+/** Scenario: a paid order ships at once (its logistics show straight away). */
+export const SHIP_AT_ONCE = 'orders-ship-at-once';
+
+/** Paid orders ship once they have waited long enough (or at once in the scenario). */
+function shipWaitingOrders(now = Date.now()): void {
+  for (const row of orderStore.rows)
+    for (const c of row.childOrderList)
+      if (c.saleState === ORDER_STATES.ship.code && c.paidAt !== undefined)
+        if (isScenario(SHIP_AT_ONCE) || now - c.paidAt >= SHIP_AFTER_MS) setState(c, 'receive');
+}
+
 export function allChildOrders(): ChildOrderRecord[] {
+  shipWaitingOrders();
   return orderStore.rows.flatMap((r) => r.childOrderList);
+}
+
+/** A payment went through: the order waits for shipping. */
+export function payOrder(order: ChildOrderRecord, now = Date.now()): void {
+  setState(order, 'ship');
+  order.paidAt = now;
+}
+
+export const ownerOf = (order: ChildOrderRecord): string => order.owner ?? ORDER_OWNER_ID;
+
+/** Takes the orders with these ids out of the world (rows left empty go too). */
+export function removeOrders(orderIds: string[]): void {
+  orderStore.rows = orderStore.rows
+    .map((r) => ({ ...r, childOrderList: r.childOrderList.filter((c) => !orderIds.includes(c.orderId)) }))
+    .filter((r) => r.childOrderList.length > 0);
+}
+
+/** Puts a new order row (one submission) on top of the list. */
+export function addOrderRow(row: OrderRow): void {
+  orderStore.rows.unshift(row);
 }
 
 export function findChildOrder(orderId: unknown, saleVoucherId: unknown): ChildOrderRecord | undefined {
@@ -279,15 +327,17 @@ export function setState(order: ChildOrderRecord, state: StateKey): void {
   order.saleStateStr = ORDER_STATES[state].label;
 }
 
-/** Rows of one tab and keyword: rows keep only their child orders of that tab. */
-export function rowsOf(tabId: unknown, key: unknown): OrderRow[] {
+/** Rows of one buyer, tab and keyword: rows keep only their child orders of that tab. */
+export function rowsOf(tabId: unknown, key: unknown, owner = ORDER_OWNER_ID): OrderRow[] {
   const tab = BUYER_ORDER_TABS.find((t) => String(t.tabId) === String(tabId)) ?? BUYER_ORDER_TABS[0];
   const word = String(key ?? '').trim();
+  shipWaitingOrders();
   return orderStore.rows
     .map((r) => ({
       ...r,
       childOrderList: r.childOrderList.filter(
         (c) =>
+          ownerOf(c) === owner &&
           (!tab.states || tab.states.includes(c.saleState)) &&
           (!word || c.saleVoucherNo.includes(word) || c.orderItemList.some((l) => l.skuName.includes(word))),
       ),
@@ -298,12 +348,13 @@ export function rowsOf(tabId: unknown, key: unknown): OrderRow[] {
 /** Counts of every tab, in the order the request lists the tab ids. */
 export function tabCountsFor(
   tabIdList: unknown,
+  owner = ORDER_OWNER_ID,
 ): Array<{ tabId: number; tabName: string; tabsCount: number }> {
   const ids =
     Array.isArray(tabIdList) && tabIdList.length
       ? tabIdList.map(String)
       : BUYER_ORDER_TABS.map((t) => String(t.tabId));
-  const children = allChildOrders();
+  const children = allChildOrders().filter((c) => ownerOf(c) === owner);
   return ids
     .map((id) => BUYER_ORDER_TABS.find((t) => String(t.tabId) === id))
     .filter((t): t is (typeof BUYER_ORDER_TABS)[number] => !!t)
@@ -340,14 +391,16 @@ export function detailOf(order: ChildOrderRecord): Rec {
       supNo: order.supNo,
     },
     orderOtherInfo: {
-      purName: '杭州织锦纺织有限公司',
-      purRelaName: '李明',
-      purRelaMobile: '13800000000',
+      ...(order.customer ?? {
+        purName: '杭州织锦纺织有限公司',
+        purRelaName: '李明',
+        purRelaMobile: '13800000000',
+      }),
       orderDesc: order.orderItemList[0]?.orderDesc ?? '',
     },
     orderTakeDeliveryInfo: pickUp
       ? {}
-      : {
+      : (order.address ?? {
           contactProvinceName: '浙江省',
           contactCityName: '杭州市',
           contactCountyName: '西湖区',
@@ -355,7 +408,7 @@ export function detailOf(order: ChildOrderRecord): Rec {
           receiverManufacturerName: '织锦仓库',
           contactName: '王芳',
           contactMobile: '13900001111',
-        },
+        }),
     orderGoodsInfo: order.orderItemList.map((l) => ({
       picUrl: l.picUlr,
       goodsType: '现货',
@@ -390,5 +443,4 @@ export function resetOrderLog(): void {
   orderLog.paymentInit.length = 0;
   orderLog.walletPay.length = 0;
 }
-
-resetOrderData();
+onWorldReset(resetOrderLog);

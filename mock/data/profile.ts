@@ -1,5 +1,6 @@
-import type { MemberProfile } from './member';
+import { members, userIdForPhone, type MemberProfile } from './member';
 import { PASSWORD_PHONE, SMS_ONLY_PHONE } from './memberAccounts';
+import { onWorldReset, slice } from '../world';
 
 /**
  * The account records behind the profile, account-security and contact-change pages. They start
@@ -54,14 +55,15 @@ export const enterprises: Record<string, Record<string, string>> = {
   },
 };
 
-const accounts = new Map<string, AccountRecord>();
+/** Account records by user id, made from the user record on first use. */
+const accounts = slice('accounts', () => ({}) as Record<string, AccountRecord>);
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The member's account record, made from the user record on first use. */
 export function accountOf(member: MemberProfile): AccountRecord {
   const id = text(member.user.userId);
-  let record = accounts.get(id);
+  let record = accounts[id];
   if (!record) {
     const u = member.user;
     record = {
@@ -76,7 +78,7 @@ export function accountOf(member: MemberProfile): AccountRecord {
       userRolePath: text(u.userRolePath) || '采购员',
       orgName: text(u.orgName),
     };
-    accounts.set(id, record);
+    accounts[id] = record;
   }
   return record;
 }
@@ -85,13 +87,13 @@ export function accountOf(member: MemberProfile): AccountRecord {
 export function mobileTaken(mobile: string, self: AccountRecord): boolean {
   if (mobile === self.regMobile) return false;
   if ([TAKEN_MOBILE, PASSWORD_PHONE, SMS_ONLY_PHONE].includes(mobile)) return true;
-  return [...accounts.values()].some((a) => a.regMobile === mobile);
+  return Object.values(accounts).some((a) => a.regMobile === mobile);
 }
 
 /** True when the e-mail belongs to another account. */
 export function emailTaken(email: string, self: AccountRecord): boolean {
   if (email === self.regEmail) return false;
-  return email === TAKEN_EMAIL || [...accounts.values()].some((a) => a.regEmail === email);
+  return email === TAKEN_EMAIL || Object.values(accounts).some((a) => a.regEmail === email);
 }
 
 /** What the double was sent, for tests. */
@@ -103,6 +105,40 @@ export const profileLog = {
 };
 
 export function resetProfileData(): void {
-  accounts.clear();
+  for (const id of Object.keys(accounts)) delete accounts[id];
   for (const list of Object.values(profileLog)) list.length = 0;
+}
+onWorldReset(() => {
+  for (const list of Object.values(profileLog)) list.length = 0;
+});
+
+/** The user record as later reads answer it: the account's accepted changes over the seed. */
+export function currentUser(member: MemberProfile): MemberProfile['user'] {
+  const a = accountOf(member);
+  return {
+    ...member.user,
+    regMobile: a.regMobile,
+    cellphone: a.regMobile || member.user.cellphone,
+    regEmail: a.regEmail,
+    sex: a.sex,
+    headUrl: a.headUrl,
+  };
+}
+
+/** The user a login name signs in as: an account's current mobile or account name, else the number's first user. */
+export function userIdForLogin(loginName: unknown): string | undefined {
+  const name = text(loginName);
+  if (!name) return undefined;
+  const found = members.profiles.find((p) => {
+    const a = accountOf(p);
+    return a.regMobile === name || a.regAccount === name;
+  });
+  return found ? text(found.user.userId) : userIdForPhone(name);
+}
+
+/** The user whose account name and current mobile these are, if any. */
+export function userIdForAccount(regAccount: unknown, mobile: unknown): string | undefined {
+  return members.profiles
+    .map((p) => ({ id: text(p.user.userId), a: accountOf(p) }))
+    .find(({ a }) => a.regAccount === text(regAccount) && a.regMobile === text(mobile))?.id;
 }

@@ -1,3 +1,4 @@
+import { slice } from '../world';
 /** The buyer's service orders (design, testing, logistics services), by state. */
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
@@ -198,10 +199,11 @@ const seedRows = (): Rec[] =>
     childOrderList: r.children.map((c) => childRecord(r, c)),
   }));
 
-let rows: Rec[] = seedRows();
+/** The service orders, kept in the world. */
+const store = slice('serviceOrders', () => ({ rows: seedRows() }));
 
 export function resetServiceOrders(): void {
-  rows = seedRows();
+  store.rows = seedRows();
 }
 
 /** Cancels an unpaid service order; false for any other state. */
@@ -235,13 +237,13 @@ function matches(row: Rec, key: string): boolean {
 /** The rows of a tab: a row shows when one of its child orders is in the tab. */
 export function serviceOrderPage(tabId: string, pageNo: number, pageSize: number, key: string): Rec {
   const test = inTab[tabId] ?? (() => false);
-  const all = rows.filter((r) => (r.childOrderList as Child[]).some(test) && matches(r, key));
+  const all = store.rows.filter((r) => (r.childOrderList as Child[]).some(test) && matches(r, key));
   const size = pageSize > 0 ? pageSize : 10;
   const page = Math.max(1, pageNo || 1);
   const counts = SERVICE_TAB_IDS.map((t) => ({
     tabId: t,
     tabName: TAB_NAMES[t],
-    tabsCount: rows.reduce((n, r) => n + (r.childOrderList as Child[]).filter(inTab[t]).length, 0),
+    tabsCount: store.rows.reduce((n, r) => n + (r.childOrderList as Child[]).filter(inTab[t]).length, 0),
   }));
   return {
     rows: all.slice((page - 1) * size, page * size),
@@ -253,7 +255,7 @@ export function serviceOrderPage(tabId: string, pageNo: number, pageSize: number
 }
 
 export function findServiceChild(orderId: unknown, saleVoucherId: unknown): Rec | undefined {
-  for (const r of rows)
+  for (const r of store.rows)
     for (const c of r.childOrderList as Rec[])
       if (c.orderId === String(orderId ?? '') && c.saleVoucherId === String(saleVoucherId ?? '')) return c;
   return undefined;

@@ -1,6 +1,7 @@
 import { DETAIL_SHOP_ID, DETAIL_SUPPLIER_ID } from './goodsDetail';
-import { CATALOG_IDS } from './catalog';
+import { CATALOG_IDS, CATALOGUE_SHOP_NAMES } from './catalog';
 import { mallGoods } from './goods';
+import { isScenario } from '../scenarios';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -11,6 +12,14 @@ export const DECORATED_SHOPS = [
 ];
 /** Has released pages whose content is empty: the platform's defaults show. */
 export const DEFAULTS_SHOP = { shopId: '870100000000000002', supplierId: '50002' };
+
+/** Awkward shop records tests switch on. */
+export const SHOP_DATA_SCENARIOS = {
+  /** The home grid holds an item leading to a route outside the app ("神秘页面"). */
+  foreignRoute: 'shop-home-foreign-route',
+  /** The factory record leaves the staff count and an equipment year empty. */
+  sparseFactory: 'shop-factory-sparse',
+} as const;
 
 /** Routes the home decoration leads to (the test follows each). */
 export const HOME_TARGETS = {
@@ -63,6 +72,14 @@ const item = (over: Record<string, unknown>) => ({
   ...over,
 });
 
+/** A good's price on the shop's home tab: from its own price record; "0" (price on request) when it has none. */
+const homePrice = (g: (typeof mallGoods)[number]) =>
+  String(g.priceDis ?? '0') === '1' || !Number(g.salePrice) ? '0' : (Number(g.salePrice) / 100).toFixed(2);
+
+/** The goods the home tab of a decorated shop shows; its goods tab lists them too. */
+export const homeGoodsOf = (shopId: string) =>
+  DECORATED_SHOPS.some((s) => s.shopId === shopId) ? mallGoods.slice(0, 4) : [];
+
 function homeDecoration() {
   return {
     setTitle: '锦源纺织',
@@ -97,12 +114,16 @@ function homeDecoration() {
           appRouterUrl: HOME_TARGETS.appRoute,
           imageUrl: pic('promo-denim'),
         }),
-        item({
-          name: '神秘页面',
-          jumpWay: '4',
-          appRouterUrl: HOME_TARGETS.notARoute,
-          imageUrl: pic('promo-func'),
-        }),
+        ...(isScenario(SHOP_DATA_SCENARIOS.foreignRoute)
+          ? [
+              item({
+                name: '神秘页面',
+                jumpWay: '4',
+                appRouterUrl: HOME_TARGETS.notARoute,
+                imageUrl: pic('promo-func'),
+              }),
+            ]
+          : []),
         item({
           name: '未知分类',
           jumpWay: '2',
@@ -134,9 +155,9 @@ function homeDecoration() {
                 imageUrl: g.priPicUrl,
                 form: '现货',
                 inventory: `${800 + i * 100}米`,
-                price: i === 0 ? '19.80' : '0',
+                price: homePrice(g),
                 unit: '米',
-                originalPrice: i === 0 ? '22.00' : '12',
+                originalPrice: i === 0 ? (Number(homePrice(g)) * 1.1).toFixed(2) : '',
                 jumpWay: '3',
                 skuId: String(g.skuId),
               }),
@@ -157,14 +178,14 @@ function homeDecoration() {
                 imageUrl: mallGoods[2].priPicUrl,
                 jumpWay: '3',
                 skuId: mallGoods[2].skuId,
-                price: '31.50',
+                price: homePrice(mallGoods[2]),
               }),
               item({
                 name: mallGoods[3].commodityName,
                 imageUrl: mallGoods[3].priPicUrl,
                 jumpWay: '3',
                 skuId: mallGoods[3].skuId,
-                price: '0',
+                price: homePrice(mallGoods[3]),
               }),
             ],
           },
@@ -201,17 +222,26 @@ const contacts = {
   ],
 };
 
+/** The factory record; in the sparse scenario its staff count and first equipment year are empty. */
+function factoryRecord() {
+  if (!isScenario(SHOP_DATA_SCENARIOS.sparseFactory)) return factory;
+  const sparse = structuredClone(factory);
+  sparse.factoryProfileData.rows[0].people = '';
+  sparse.equipmentFormData[0].equipmentyear = '';
+  return sparse;
+}
+
 const factory = {
   factoryProfileData: {
     showFloor: '1',
     rows: [
       {
         imageUrl: pic('strip-factory'),
-        people: '',
+        people: '320',
         quality: 'ISO9001',
         area: '12000㎡',
         technology: '液氨整理',
-        other: '',
+        other: '可接小批量定织',
       },
     ],
   },
@@ -226,7 +256,7 @@ const factory = {
       equipmentname: 'JAT810',
       equipmentbrand: '津田驹',
       equipmentmodel: 'ZAX9200',
-      equipmentyear: '',
+      equipmentyear: '2016',
       equipmentnum: '48',
     },
     {
@@ -265,7 +295,7 @@ const factory = {
 export function renovationDetail(shopId: string, pageType: string) {
   const base = { pageType: Number(pageType), styleTemplate: 1, pageStatus: 1, releaseStatus: 1 };
   if (DECORATED_SHOPS.some((s) => s.shopId === shopId)) {
-    const json = { '1': homeDecoration(), '2': about, '3': contacts, '4': factory }[pageType];
+    const json = { '1': homeDecoration(), '2': about, '3': contacts, '4': factoryRecord() }[pageType];
     if (!json) return null;
     return {
       ...base,
@@ -388,14 +418,28 @@ export interface ShopRow {
   }>;
 }
 
+/** Names of the merchant search's shops after the poplin's own; the first six are the catalogue's sellers. */
 const SHOP_NAMES = [
   '锦源纺织旗舰店',
-  '恒丰织造',
-  '中大针织面料行',
-  '盛泽功能布',
-  '新塘牛仔城',
-  '嘉禾纺织',
-  '海宁经编',
+  ...CATALOGUE_SHOP_NAMES,
+  '盛泽恒力化纤面料',
+  '吴江鼎盛丝绸',
+  '海宁经编产业园直营店',
+  '石狮港湾服装辅料',
+  '桐乡濮院毛织',
+  '高阳毛巾家纺',
+  '长兴卓越纺织',
+  '萧山金鹰色织',
+  '江阴华宏棉纺',
+  '普宁流沙牛仔',
+  '常熟梅李经编',
+  '湖州织里童装面料',
+  '潮州婚纱面料馆',
+  '余杭临平针织',
+  '平湖经编布业',
+  '东莞虎门辅料城',
+  '青岛即墨针织',
+  '宁波慈溪毛纺',
 ];
 
 /** 25 shops: three pages of ten. The first is the poplin's shop, with five goods. */
@@ -404,7 +448,7 @@ export const shopSearchRows: ShopRow[] = Array.from({ length: 25 }, (_, i) => {
   const goods = i === 0 ? mallGoods.slice(0, 5) : i % 4 === 3 ? [] : mallGoods.slice(i % 5, (i % 5) + 2);
   return {
     shopId,
-    shopName: i === 0 ? SHOP_NAMES[0] : `${SHOP_NAMES[i % SHOP_NAMES.length]}${i}号店`,
+    shopName: SHOP_NAMES[i],
     shipSignUrl: pic('logo'),
     contactPhone: `0575-8400${String(i).padStart(4, '0')}`,
     star: (i * 7) % 6,
@@ -474,9 +518,9 @@ export interface FavouriteShop {
   supplierId: string;
 }
 
-/** Twelve followed shops: two pages. The poplin's shop is followed through the goods pages' double. */
+/** Twelve followed shops: two pages. The poplin's shop and the catalogue's sellers are not followed yet. */
 export function favouriteShopsSeed(): FavouriteShop[] {
-  return shopSearchRows.slice(1, 13).map((r, i) => ({
+  return shopSearchRows.slice(7, 19).map((r, i) => ({
     shopId: r.shopId,
     shopName: r.shopName,
     shopLogoUrl: r.shipSignUrl,

@@ -1,3 +1,4 @@
+import { slice } from '../world';
 import type { SupDemBO, SupDemIntentionBO, SupplyCategoryNode } from '../../src/api/supplyDemand';
 
 /** Post states of the double: 0 draft, 1 under audit, 2 running, 3 done, 4 ended (expired), 5 revoked. */
@@ -260,16 +261,16 @@ function seedPosts(): StoredPost[] {
   });
   const mine: StoredPost[] = [
     post({
-      id: '7101', ownerId: '1001', type: 1, cls: CLASS_POPLIN, title: '府绸尾货 草稿', num: '800', unit: '米',
+      id: '7101', ownerId: '1001', type: 1, cls: CLASS_POPLIN, title: '全棉府绸尾货 40S 漂白', num: '800', unit: '米',
       method: 2, status: 0, release: '', end: '2027-01-15', pictures: ['fabric-grey-poplin'],
       detail: '<p>尾货&nbsp;打包</p>',
     }),
     post({
-      id: '7102', ownerId: '1001', type: 2, cls: CLASS_CANVAS, title: '求购 帆布 审核中', num: '500', unit: '米',
+      id: '7102', ownerId: '1001', type: 2, cls: CLASS_CANVAS, title: '求购 12安帆布 军绿', num: '500', unit: '米',
       method: 1, status: 1, release: '2026-12-29 09:00:00', end: '9999-12-31',
     }),
     post({
-      id: '7103', ownerId: '1001', type: 1, cls: CLASS_POLY, title: '涤纶牛津布 多方报价', num: '3000', unit: '米',
+      id: '7103', ownerId: '1001', type: 1, cls: CLASS_POLY, title: '涤纶牛津布 600D 现货', num: '3000', unit: '米',
       method: 2, status: 2, release: '2026-12-25 09:00:00', end: '2027-01-25', pictures: ['fabric-oxford-blue'],
       intentions: [
         intention('8201', '7103', WANG, '8.2', 0, '可送样'),
@@ -278,22 +279,22 @@ function seedPosts(): StoredPost[] {
       ],
     }),
     post({
-      id: '7104', ownerId: '1001', type: 1, cls: CLASS_CANVAS, title: '帆布 一口价', num: '1200', unit: '米',
+      id: '7104', ownerId: '1001', type: 1, cls: CLASS_CANVAS, title: '全棉帆布 10安 本白', num: '1200', unit: '米',
       method: 3, price: '15', status: 2, release: '2026-12-24 09:00:00', end: '9999-12-31 00:00:00',
       intentions: [intention('8204', '7104', WANG, '15', 0, '按一口价成交')],
     }),
     post({
-      id: '7105', ownerId: '1001', type: 2, cls: CLASS_YARN, title: '求购 纱线 电议', num: '50', unit: '千克',
+      id: '7105', ownerId: '1001', type: 2, cls: CLASS_YARN, title: '求购 精梳棉纱 40S', num: '50', unit: '千克',
       method: 1, status: 2, release: '2026-12-23 09:00:00', end: '2027-02-01',
     }),
     post({
-      id: '7106', ownerId: '1001', type: 1, cls: CLASS_BUTTON, title: '纽扣 已成交', num: '20000', unit: '件',
+      id: '7106', ownerId: '1001', type: 1, cls: CLASS_BUTTON, title: '树脂纽扣 18L 四眼', num: '20000', unit: '件',
       method: 2, status: 3, release: '2026-12-01 09:00:00', end: '2026-12-31', pictures: ['cell-check'],
       intentions: [intention('8205', '7106', CHEN, '0.08', 1, '量大', { intentionReply: '合作愉快' })],
       extra: { volState: 1, volStateStr: '已成交' },
     }),
     post({
-      id: '7107', ownerId: '1001', type: 2, cls: CLASS_POPLIN, title: '求购府绸 已撤销', num: '100', unit: '米',
+      id: '7107', ownerId: '1001', type: 2, cls: CLASS_POPLIN, title: '求购 全棉府绸 60S', num: '100', unit: '米',
       method: 1, status: 5, release: '2026-11-20 09:00:00', end: '2026-12-20',
       extra: { recallReaSon: '需求取消', recallUserName: '李明', recallTime: '2026-11-25 10:00:00' },
     }),
@@ -313,15 +314,14 @@ interface SupplyState {
   uploads: number;
 }
 
-export const supplyState: SupplyState = { posts: [], nextPostId: 7500, nextIntentionId: 8500, uploads: 0 };
+const seedSupply = (): SupplyState => ({ posts: seedPosts(), nextPostId: 7500, nextIntentionId: 8500, uploads: 0 });
+
+/** Every member's posts and quotes, kept in the world. */
+export const supplyState: SupplyState = slice('supplyDemand', seedSupply);
 
 export function resetSupplyData(): void {
-  supplyState.posts = seedPosts();
-  supplyState.nextPostId = 7500;
-  supplyState.nextIntentionId = 8500;
-  supplyState.uploads = 0;
+  Object.assign(supplyState, seedSupply());
 }
-resetSupplyData();
 
 /** The whole data set as JSON, so a test can hand it from one member's tab to another's. */
 export function exportSupplyState(): SupplyState {

@@ -1,3 +1,4 @@
+import { onWorldReset } from '../world';
 import type { UserInfo } from '../../src/api/types';
 import { profileByUserId } from './member';
 
@@ -287,6 +288,9 @@ const rolesBefore = new Map<
     'tradeUserTypeCook' | 'tradeUserTypeSelectCook' | 'buyerAuthentication' | 'sellerAuthentication'
   >
 >();
+
+// uploaded files are binary, so applications start afresh with the world rather than being kept
+onWorldReset(() => resetVerificationDouble());
 
 export function resetVerificationDouble(): void {
   verificationState.audits = seed();

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { unauthorized, withSession } from '../auth';
+import { currentUser, userIdForLogin } from '../data/profile';
 import {
   decryptField,
-  MEMBER_PASSWORD,
-  PASSWORD_PHONE,
+  passwordOf,
   SMS_CODE,
   tokenFor,
   userIdForPhone,
@@ -23,7 +23,7 @@ export const accountHandlers = [
     withSession(({ member }) => {
       if (isScenario('session-expired')) return unauthorized();
       if (isScenario('user-info-fails')) return HttpResponse.json(fail('查询失败'));
-      return HttpResponse.json(ok(member.user));
+      return HttpResponse.json(ok(currentUser(member)));
     }),
   ),
 
@@ -31,10 +31,12 @@ export const accountHandlers = [
   http.post(api('umc/users/signup/login'), async ({ request }) => {
     if (isScenario('member-login-fails')) return down();
     const body = await readBody(request);
-    if (body.loginName !== PASSWORD_PHONE || decryptField(body.passWord) !== MEMBER_PASSWORD) {
+    const userId = userIdForLogin(body.loginName);
+    const password = userId ? passwordOf(userId) : '';
+    if (!userId || !password || decryptField(body.passWord) !== password) {
       return HttpResponse.json(fail('账号或密码错误'));
     }
-    return HttpResponse.json(ok({ token: tokenFor('1001') }));
+    return HttpResponse.json(ok({ token: tokenFor(userId) }));
   }),
 
   http.post(api('umc/users/signup/getPcLoginMobileVfCode'), () =>

@@ -84,7 +84,7 @@ async function answerCreate(
   if (body.deliveryMethod !== '2' && !text(body.addressBo?.receiverName)) {
     return HttpResponse.json(fail('收货地址不能为空'));
   }
-  return HttpResponse.json(ok(createOrders(body, String(member.user.userId))));
+  return HttpResponse.json(ok(createOrders(body, String(member.user.userId), text(member.user.orgName))));
 }
 
 export const checkoutHandlers = [

@@ -11,6 +11,8 @@ import {
   FAILING_REPORT_LOT,
   isConsignmentOrg,
   materials,
+  AWKWARD_DESCRIPTION,
+  AWKWARD_DESCRIPTION_SCENARIO,
   movements,
   qualityReportOf,
   type StoredCertification,
@@ -119,7 +121,10 @@ export const consignmentHandlers = [
           (has === '1' ? m.stock > 0 : has === '0' ? m.stock === 0 : true) &&
           (!text(body.materialNo) || m.materialNo === text(body.materialNo)),
       );
-      return HttpResponse.json(ok(paged(rows, body)));
+      const shown = isScenario(AWKWARD_DESCRIPTION_SCENARIO)
+        ? rows.map((m) => (m === materials[0] ? { ...m, materialDescription: AWKWARD_DESCRIPTION } : m))
+        : rows;
+      return HttpResponse.json(ok(paged(shown, body)));
     }),
   ),
 

@@ -12,7 +12,15 @@ import {
 import { setStorageSync } from '@/platform/storage';
 import { OFF_SHELF_SKU_IDS, resetCartData } from '../data/cart';
 import { tokenFor } from '../data/member';
-import { allChildOrders, orderStore, resetOrderData } from '../data/orders';
+import {
+  allChildOrders,
+  orderStore,
+  payOrder,
+  resetOrderData,
+  SHIP_AFTER_MS,
+  SHIP_AT_ONCE,
+} from '../data/orders';
+import { useScenario } from '../scenarios';
 import { findServiceChild, resetServiceOrders } from '../data/serviceOrders';
 
 beforeEach(() => {
@@ -72,6 +80,47 @@ describe('logistics of the goods orders', () => {
       shipVoucherId: `SH${other.saleVoucherId}1`,
     });
     expect(res.message).toBe('发货单不存在');
+  });
+});
+
+describe('another member’s goods order', () => {
+  it('is as good as none for its logistics, buy-again and delete', async () => {
+    const shipped = byState('1104');
+    const cancelled = byState('1107');
+    setStorageSync('auth-token', tokenFor('1004'));
+    expect((await fsc_qryBuyAgainLogistics(ids(shipped))).message).toBe('订单不存在');
+    expect(
+      (await hald_queryExpressInfoData({ ...ids(shipped), shipVoucherId: `SH${shipped.saleVoucherId}1` }))
+        .message,
+    ).toBe('发货单不存在');
+    expect((await hald_deleteOrder(ids(cancelled))).message).toBe('订单不存在');
+    expect(allChildOrders().includes(cancelled)).toBe(true);
+  });
+});
+
+describe('a paid order shipping', () => {
+  it.each([
+    ['once it has waited long enough', () => Date.now() - SHIP_AFTER_MS, []],
+    ['at once in the scenario', () => Date.now(), [SHIP_AT_ONCE]],
+  ])('ships %s, and then shows its parcels', async (_l, paidAt, scenarios) => {
+    useScenario(...scenarios);
+    const order = byState('1140');
+    payOrder(order, paidAt());
+    const list = await ot_queryMyMaterialOrderList({ tabId: 90003, pageNo: 1, pageSize: 50, key: '' });
+    const listed = ((list.data?.rows ?? []) as typeof orderStore.rows).flatMap((r) => r.childOrderList);
+    expect(listed.find((c) => c.orderId === order.orderId)?.saleState).toBe('1104');
+    const res = await hald_queryExpressInfoData({
+      ...ids(order),
+      shipVoucherId: `SH${order.saleVoucherId}1`,
+    });
+    expect(res.data).toMatchObject({ shipCompanyName: expect.any(String) });
+  });
+
+  it('waits in the warehouse before then', async () => {
+    const order = byState('1140');
+    payOrder(order);
+    await ot_queryMyMaterialOrderList({ tabId: 90003, pageNo: 1, pageSize: 50, key: '' });
+    expect(order.saleState).toBe('1103');
   });
 });
 

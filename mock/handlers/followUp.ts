@@ -9,7 +9,7 @@ import {
   expressTrace,
   overallProgress,
 } from '../data/deliveries';
-import { CANCEL_REASONS, orderStore } from '../data/orders';
+import { CANCEL_REASONS, orderStore, ownerOf } from '../data/orders';
 import { channelRows } from '../data/channels';
 import {
   cancelServiceOrder,
@@ -34,35 +34,35 @@ const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export const followUpHandlers = [
   http.post(
     api(`${ORDER}queryOrderOverallProgress`),
-    withSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       const body = await readBody(request);
-      const o = deliveryOrder(body.orderId, body.saleVoucherId);
+      const o = deliveryOrder(body.orderId, body.saleVoucherId, str(member.user.userId));
       return HttpResponse.json(o ? ok(overallProgress(o)) : fail('订单不存在'));
     }),
   ),
   http.post(
     api(`${ORDER}queryHisDeliveryOrderList`),
-    withSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       const body = await readBody(request);
-      const o = deliveryOrder(body.orderId, body.saleVoucherId);
+      const o = deliveryOrder(body.orderId, body.saleVoucherId, str(member.user.userId));
       return HttpResponse.json(o ? ok(deliveryHistory(o)) : fail('订单不存在'));
     }),
   ),
   http.post(
     api(`${ORDER}queryExpressInfo`),
-    withSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       if (isScenario(FOLLOW_UP_SCENARIOS.traceFails)) return busy();
       const body = await readBody(request);
-      const o = deliveryOrder(body.orderId, body.saleVoucherId);
+      const o = deliveryOrder(body.orderId, body.saleVoucherId, str(member.user.userId));
       const trace = o ? expressTrace(o, body.shipVoucherId) : null;
       return HttpResponse.json(trace ? ok(trace) : fail('发货单不存在'));
     }),
   ),
   http.post(
     api(`${ORDER}qryBuyAgainLogistics`),
-    withSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       const body = await readBody(request);
-      const o = deliveryOrder(body.orderId, body.saleVoucherId);
+      const o = deliveryOrder(body.orderId, body.saleVoucherId, str(member.user.userId));
       if (!o) return HttpResponse.json(fail('订单不存在'));
       if (isScenario(FOLLOW_UP_SCENARIOS.buyAgainNoRegion)) return new HttpResponse(null, { status: 200 });
       return HttpResponse.json(ok({ ...ORDER_REGION }));
@@ -78,14 +78,16 @@ export const followUpHandlers = [
   ),
   http.post(
     api(`${ORDER}deleteOrder`),
-    withSession(async ({ request }) => {
+    withSession(async ({ request, member }) => {
       if (isScenario(FOLLOW_UP_SCENARIOS.deleteRefused))
         return HttpResponse.json(fail('订单删除失败，请稍后再试'));
       const body = await readBody(request);
       const row = orderStore.rows.find((r) =>
         r.childOrderList.some((c) => c.saleVoucherId === str(body.saleVoucherId)),
       );
-      const child = row?.childOrderList.find((c) => c.saleVoucherId === str(body.saleVoucherId));
+      const found = row?.childOrderList.find((c) => c.saleVoucherId === str(body.saleVoucherId));
+      // another member's order is as good as none
+      const child = found && ownerOf(found) === str(member.user.userId) ? found : undefined;
       // the service takes the order's id of the row's first child order or of the card itself
       if (!row || !child || ![row.childOrderList[0].orderId, child.orderId].includes(str(body.orderId)))
         return HttpResponse.json(fail('订单不存在'));

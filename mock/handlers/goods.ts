@@ -3,12 +3,17 @@ import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { sessionOf, unauthorized, withSession } from '../auth';
 import type { MemberProfile } from '../data/member';
+import { resetWorld } from '../world';
+import { addFavourite, follow, isFavourite, isFollowing, removeFavourite, unfollow } from '../data/follows';
+import type { FavouriteGood } from '../data/shops';
+import { favouriteShopOf } from './shops';
 import { unitPriceFor, toQuantity } from '../../src/purchase/ladderPrice';
 import type { GoodsSku } from '../../src/purchase/types';
 import {
   DETAIL_ACTIVITY_ID,
   DETAIL_COMMODITY_ID,
   DETAIL_SHOP_ID,
+  DETAIL_SUPPLIER_ID,
   catalogueGoods,
   catalogueMaterialSpec,
   catalogueShop,
@@ -51,16 +56,28 @@ export const GOODS_DETAIL_SCENARIOS = {
 const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** Favourites and followed shops of the poplin's shop, per member. */
-const favourites = new Set<string>();
-const followed = new Set<string>();
-
+/** The double keeps follows and favourites in its world; tests start it afresh here. */
 export function resetGoodsDetailDouble(): void {
-  favourites.clear();
-  followed.clear();
+  resetWorld();
 }
 
-const favouriteKey = (member: MemberProfile, skuId: unknown) => `${str(member.user.userId)}:${str(skuId)}`;
+const memberKey = (member: MemberProfile) => str(member.user.userId);
+
+/** The favourites list's record of one of the poplin's skus. */
+function favouriteOf(skuId: unknown): FavouriteGood {
+  const sku = findDetailSku(skuId);
+  return {
+    skuId: str(skuId),
+    skuName: str(sku?.skuName),
+    skuImgUrl: str(detailGoods().commodityPicList?.[0]?.COMMODITY_PIC_URL),
+    salePrice: sku?.salePrice === undefined ? '' : Number(sku.salePrice).toFixed(2),
+    stockStateId: 33,
+    skuSource: str(sku?.skuSource ?? '1'),
+    supplierShopId: DETAIL_SHOP_ID,
+    shopCode: DETAIL_SUPPLIER_ID,
+    stockBOS: [],
+  };
+}
 
 const isOwnSku = (skuId: unknown) => !!findDetailSku(skuId);
 const ownOrCatalogue = (skuId: unknown) => isOwnSku(skuId) || !!findCatalogueRow(skuId);
@@ -212,16 +229,19 @@ export const goodsHandlers = [
     const body = await readBody(request.clone());
     if (str(body.shopCode) !== DETAIL_SHOP_ID) return undefined;
     const member = sessionOf(request);
-    const key = `${str(member?.user.memId)}:${str(body.shopCode)}`;
+    const shopId = str(body.shopCode);
     const operType = Number(body.operType);
     // nobody signed in follows nothing; following needs a session
     if (operType === 3)
-      return HttpResponse.json(ok({ collectionOrCancelFlag: member && followed.has(key) ? 1 : 0 }));
+      return HttpResponse.json(
+        ok({ collectionOrCancelFlag: member && isFollowing(memberKey(member), shopId) ? 1 : 0 }),
+      );
     if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.followFails))
       return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
-    if (operType === 1) followed.add(key);
-    else if (operType === 2) followed.delete(key);
+    const shop = favouriteShopOf(shopId);
+    if (operType === 1 && shop) follow(memberKey(member), shop);
+    else if (operType === 2) unfollow(memberKey(member), shopId);
     return HttpResponse.json(ok(null));
   }),
 
@@ -229,11 +249,8 @@ export const goodsHandlers = [
     const body = await readBody(request.clone());
     if (!isOwnSku(body.skuId)) return undefined;
     const member = sessionOf(request);
-    const rows = member
-      ? [...favourites]
-          .filter((id) => id === favouriteKey(member, body.skuId))
-          .map(() => ({ skuId: str(body.skuId) }))
-      : [];
+    const rows =
+      member && isFavourite(memberKey(member), str(body.skuId)) ? [{ skuId: str(body.skuId) }] : [];
     return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
   }),
   http.post(api('ostrel/common/user/addGoodsCollect'), async ({ request }) => {
@@ -243,7 +260,7 @@ export const goodsHandlers = [
     if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
       return HttpResponse.json(fail('收藏失败，请稍后重试'));
-    favourites.add(favouriteKey(member, body.skuId));
+    addFavourite(memberKey(member), favouriteOf(body.skuId));
     return HttpResponse.json(ok(null));
   }),
   http.post(api('ostrel/mall/user/cancelGoodsCollect'), async ({ request }) => {
@@ -253,7 +270,7 @@ export const goodsHandlers = [
     if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
       return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
-    favourites.delete(favouriteKey(member, body.skuId));
+    removeFavourite(memberKey(member), str(body.skuId));
     return HttpResponse.json(ok(null));
   }),
 

@@ -2,7 +2,19 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { sessionOf, withSession } from '../auth';
 import { isScenario } from '../scenarios';
-import { commonlyUsed, decryptField, memberMenus, orgsOf, SMS_CODE, tokenFor } from '../data/member';
+import {
+  commonlyUsed,
+  FOREIGN_COMMONLY_USED,
+  foreignCommonlyUsed,
+  decryptField,
+  memberMenus,
+  orgsOf,
+  setPassword,
+  SMS_CODE,
+  tokenFor,
+} from '../data/member';
+import { userIdForAccount } from '../data/profile';
+import { unreadCount } from '../data/messages';
 
 const page = <T>(rows: T[]) => ({ rows, pageNo: 1, total: rows.length, recordsTotal: rows.length });
 
@@ -66,7 +78,7 @@ export const memberHandlers = [
 
   http.post(
     api('message/selectNoReadMessage'),
-    withSession(({ member }) => HttpResponse.json(ok({ count: member.unread }))),
+    withSession(({ member }) => HttpResponse.json(ok({ count: unreadCount(String(member.user.userId)) }))),
   ),
 
   ...[
@@ -89,7 +101,10 @@ export const memberHandlers = [
   http.post(api('ostrel/common/user/qryMyCommonlyUse'), async ({ request }) => {
     if (isScenario('member-commonly-fails')) return HttpResponse.json(fail('常用功能查询失败'));
     // nobody signed in: nobody's entries
-    return HttpResponse.json(ok(page(sessionOf(request) ? commonlyUsed : [])));
+    const entries = isScenario(FOREIGN_COMMONLY_USED)
+      ? [...commonlyUsed.slice(0, 3), foreignCommonlyUsed, ...commonlyUsed.slice(3)]
+      : commonlyUsed;
+    return HttpResponse.json(ok(page(sessionOf(request) ? entries : [])));
   }),
 
   http.post(api('ostrel/common/user/memberManage/judgeIsMember'), ({ request }) => {
@@ -136,13 +151,17 @@ export const memberHandlers = [
       });
     }
     const body = await readBody(request);
-    if (decryptField(body.newPassword) === null || String(body.verifyCode) !== SMS_CODE) {
+    const password = decryptField(body.newPassword);
+    const userId = userIdForAccount(body.regAccount, body.verifyValue);
+    if (password === null || String(body.verifyCode) !== SMS_CODE || !userId) {
       return HttpResponse.json({
         code: '1',
         message: '校验失败，请重新获取验证码',
         data: { respCode: '0001' },
       });
     }
+    // the new password replaces the old one: only it signs in from now on
+    setPassword(userId, password);
     return HttpResponse.json(ok({ respCode: '0000', respDesc: '' }));
   }),
 ];

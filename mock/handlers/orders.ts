@@ -2,8 +2,10 @@ import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { MOCK_BASE_URL } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
 import { withSession } from '../auth';
+import { CART_SCENARIOS } from './cart';
 import { isScenario } from '../scenarios';
 import { decryptField } from '../data/member';
+import { accAdd, accSub } from '../../src/utils/money';
 import {
   CANCEL_REASONS,
   DEPOSIT_PAY_PASSWORD,
@@ -12,6 +14,8 @@ import {
   findChildOrder,
   orderLog,
   orderStore,
+  ownerOf,
+  payOrder,
   rowsOf,
   setState,
   tabCountsFor,
@@ -41,18 +45,33 @@ const UPLOADED_FILES = `${MOCK_BASE_URL}__mock/files/`;
 
 const ORDERS = 'ostrel/busicommon/order/';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isOwner = (member: { user: { userId?: unknown } }) => text(member.user.userId) === ORDER_OWNER_ID;
+type Member = { user: { userId?: unknown } };
+const userOf = (member: Member) => text(member.user.userId);
+/** The wallet pay password belongs to the demo buyer's wallet. */
+const isOwner = (member: Member) => userOf(member) === ORDER_OWNER_ID;
+/** An order of the session's own member; another member's order is as good as none. */
+const ownOrder = (member: Member, orderId: unknown, saleVoucherId: unknown) => {
+  const order = findChildOrder(orderId, saleVoucherId);
+  return order && ownerOf(order) === userOf(member) ? order : undefined;
+};
 
-/** The orders named in a payment init, when they are all orders of this double's buyer. */
-function namedOrders(body: Record<string, unknown>, owner: boolean): ChildOrderRecord[] | null {
+/** The orders named in a payment init when this double keeps them all; [] when one is another member's. */
+function namedOrders(body: Record<string, unknown>, member: Member | null): ChildOrderRecord[] | null {
   const bos = Array.isArray(body.paymentInitDealBos)
     ? (body.paymentInitDealBos as Record<string, unknown>[])
     : [];
   if (!bos.length) return null;
   const found = bos.map((b) => findChildOrder(b?.orderId, b?.saleVoucherId));
   if (found.some((f) => !f)) return null;
-  return owner ? (found as ChildOrderRecord[]) : [];
+  if (!member) return found as ChildOrderRecord[];
+  return found.every((f) => ownerOf(f!) === userOf(member)) ? (found as ChildOrderRecord[]) : [];
 }
+
+/** The pay type of the deposit (2, the account period, is paid with the same password on credit). */
+const DEPOSIT_PAY_TYPE = 1;
+const below = (balance: unknown, amount: number) =>
+  Number(balance) < amount || !Number.isFinite(Number(balance));
+const totalOf = (orders: ChildOrderRecord[]) => orders.reduce((sum, o) => accAdd(sum, o.saleFeeMoney), 0);
 
 type Resolver = Parameters<typeof withSession>[0];
 
@@ -82,11 +101,11 @@ export const orderHandlers = [
       if (isScenario('member-counts-fails')) return undefined;
       if (isScenario(ORDER_SCENARIOS.listFails)) return HttpResponse.json(fail('订单查询失败'));
       const body = await readBody(request.clone());
-      const all = isOwner(member) ? rowsOf(body.tabId, body.key) : [];
+      const all = rowsOf(body.tabId, body.key, userOf(member));
       const pageNo = Math.max(1, Number(body.pageNo) || 1);
       const size = Math.max(1, Number(body.pageSize) || PAGE_SIZE);
       const rows = all.slice((pageNo - 1) * size, pageNo * size);
-      const counts = tabCountsFor(body.tabIdList).map((t) => (isOwner(member) ? t : { ...t, tabsCount: 0 }));
+      const counts = tabCountsFor(body.tabIdList, userOf(member));
       return HttpResponse.json(
         ok({
           rows,
@@ -112,7 +131,7 @@ export const orderHandlers = [
     withSession(async ({ request, member }) => {
       const body = await readBody(request);
       orderLog.cancel.push(body);
-      const order = isOwner(member) ? findChildOrder(body.orderId, body.saleVoucherId) : undefined;
+      const order = ownOrder(member, body.orderId, body.saleVoucherId);
       if (!order) return HttpResponse.json(fail('订单不存在'));
       if (isScenario(ORDER_SCENARIOS.cancelRefused)) return HttpResponse.json(fail('订单已发货，不能取消'));
       if (order.saleState !== '1140' && order.saleState !== '1130')
@@ -132,7 +151,7 @@ export const orderHandlers = [
     withSession(async ({ request, member }) => {
       const body = await readBody(request);
       orderLog.receipt.push(body);
-      const order = isOwner(member) ? findChildOrder(body.orderId, body.saleVoucherId) : undefined;
+      const order = ownOrder(member, body.orderId, body.saleVoucherId);
       if (!order) return HttpResponse.json(fail('订单不存在'));
       if (isScenario(ORDER_SCENARIOS.receiptRefused) || order.saleState !== '1104')
         return HttpResponse.json(fail('当前状态不能确认收货'));
@@ -151,7 +170,9 @@ export const orderHandlers = [
         const body = await readBody(request);
         const order = findChildOrder(body.orderId, body.saleVoucherId)!;
         if (isScenario(ORDER_SCENARIOS.detailFails)) return HttpResponse.json(fail('订单详情查询失败'));
-        if (!isOwner(member)) return HttpResponse.json(fail('订单不存在'));
+        // the pay pages' refusal of the detail of a new order
+        if (isScenario(CART_SCENARIOS.orderDetailFails)) return HttpResponse.json(fail('订单不存在'));
+        if (ownerOf(order) !== userOf(member)) return HttpResponse.json(fail('订单不存在'));
         return HttpResponse.json(ok(detailOf(order)));
       },
     ),
@@ -162,11 +183,11 @@ export const orderHandlers = [
     // an online payment asks for the provider's parameters: the payment double answers it
     claim(
       (body) =>
-        namedOrders(body, true) !== null &&
+        namedOrders(body, null) !== null &&
         !(body.payType !== undefined && body.password === undefined && body.fscAttachmentBOS === undefined),
       async ({ request, member }) => {
         const body = await readBody(request);
-        const orders = namedOrders(body, isOwner(member)) ?? [];
+        const orders = namedOrders(body, member) ?? [];
         orderLog.paymentInit.push(body);
         await delay(150);
         if (!orders.length) return HttpResponse.json(fail('订单不存在'));
@@ -176,7 +197,11 @@ export const orderHandlers = [
         if (body.password !== undefined) {
           if (decryptField(body.password) !== DEPOSIT_PAY_PASSWORD)
             return HttpResponse.json(fail('支付密码错误'));
-          orders.forEach((o) => setState(o, 'ship'));
+          // the deposit pays its orders' whole amount or nothing (account-period orders go on credit)
+          const amount = totalOf(orders.filter((o) => o.payType === DEPOSIT_PAY_TYPE));
+          if (below(member.depositBalance, amount)) return HttpResponse.json(fail('预存款余额不足'));
+          member.depositBalance = accSub(member.depositBalance, amount);
+          orders.forEach((o) => payOrder(o));
           return HttpResponse.json(ok({}));
         }
         if (body.fscAttachmentBOS !== undefined) {
@@ -224,14 +249,18 @@ export const orderHandlers = [
       const body = await readBody(request);
       orderLog.walletPay.push(body);
       await delay(150);
-      const order = isOwner(member) ? findChildOrder(body.orderId, body.saleVoucherId) : undefined;
+      const order = ownOrder(member, body.orderId, body.saleVoucherId);
       if (!order) return HttpResponse.json(fail('订单不存在'));
       if (!order.payInitialised) return HttpResponse.json(fail('支付单不存在，请重新发起支付'));
       if (!walletPassword() || text(body.password) !== walletPassword())
         return HttpResponse.json(fail('支付密码错误'));
       if (order.saleState !== '1140') return HttpResponse.json(fail('订单已支付，请勿重复支付'));
-      if (isScenario(ORDER_SCENARIOS.walletBalanceLow)) return HttpResponse.json(fail('钱包余额不足'));
-      setState(order, 'ship');
+      const wallet = member.wallet;
+      if (!wallet || wallet.walletStatus !== 1) return HttpResponse.json(fail('钱包不可用'));
+      if (isScenario(ORDER_SCENARIOS.walletBalanceLow) || below(wallet.usualBalance, order.saleFeeMoney))
+        return HttpResponse.json(fail('钱包余额不足'));
+      wallet.usualBalance = String(accSub(wallet.usualBalance, order.saleFeeMoney));
+      payOrder(order);
       return HttpResponse.json(ok(null));
     }),
   ),

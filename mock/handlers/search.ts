@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { config } from '../../src/config';
+import { homeGoodsOf } from '../data/shops';
 import {
   BLOCKED_WORDS,
   GOODS_TREE_KEY,
@@ -78,13 +79,27 @@ function matchesMustTerms(g: CatalogGoods, body: Record<string, unknown>): boole
   });
 }
 
+/** The goods a shop's home tab shows, as search rows of that shop (prices in yuan). */
+function shopHomeGoods(shopId: string): CatalogGoods[] {
+  if (!shopId) return [];
+  return homeGoodsOf(shopId).map((g) => ({
+    categoryPath: [],
+    categoryName: '',
+    gsm: 0,
+    poolIds: [],
+    typeId: '',
+    skuClass: 0,
+    row: { ...g, supplierShopId: shopId, salePrice: (Number(g.salePrice) / 100).toFixed(2) },
+  }));
+}
+
 /** The goods every part of the query but the facet conditions selects. */
 function baseHits(body: Record<string, unknown>): CatalogGoods[] {
   const skuClass = Number(body.skuClass ?? 0) === 1 ? 1 : 0;
   const categoryId = str(body.categoryId);
   const shopId = str(body.supplierShopId);
   const terms = keywordTerms(body);
-  return [...catalogGoods, ...serviceGoods].filter(
+  return [...catalogGoods, ...serviceGoods, ...shopHomeGoods(shopId)].filter(
     (g) =>
       g.skuClass === skuClass &&
       (!categoryId || g.categoryPath.includes(categoryId)) &&

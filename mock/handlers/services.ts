@@ -1,3 +1,5 @@
+import { onWorldReset, slice } from '../world';
+import { follow, isFollowing, unfollow } from '../data/follows';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { config } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
@@ -41,16 +43,22 @@ export const SERVICE_SCENARIOS = {
 const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-const favourites = new Set<string>();
-const followed = new Set<string>();
+/** Favourite services by `userId:skuId`, kept in the world. */
+const favouriteServices = slice('serviceFavourites', () => ({ keys: [] as string[] }));
+const favourites = {
+  has: (key: string) => favouriteServices.keys.includes(key),
+  add: (key: string) => void (favourites.has(key) || favouriteServices.keys.push(key)),
+  delete: (key: string) => void (favouriteServices.keys = favouriteServices.keys.filter((k) => k !== key)),
+  clear: () => void (favouriteServices.keys = []),
+};
 /** Every request the news site received (path and query), oldest first. */
 const newsLog: { path: string; query: Record<string, string> }[] = [];
 
 export function resetServicesDouble(): void {
   favourites.clear();
-  followed.clear();
   newsLog.length = 0;
 }
+onWorldReset(() => (newsLog.length = 0));
 
 type Body = Record<string, unknown>;
 type SessionResolver = Parameters<typeof withSession>[0];
@@ -193,14 +201,25 @@ export const serviceHandlers = [
       async ({ request, member }) => {
         const body = await readBody(request.clone());
         if (!isServiceShop(body.shopCode)) return undefined;
-        const key = `${member.user.userId}:${str(body.shopCode)}`;
+        const memberId = str(member.user.userId);
+        const shopId = str(body.shopCode);
         const operType = Number(body.operType);
         if (operType === 3)
-          return HttpResponse.json(ok({ collectionOrCancelFlag: followed.has(key) ? 1 : 0 }));
+          return HttpResponse.json(ok({ collectionOrCancelFlag: isFollowing(memberId, shopId) ? 1 : 0 }));
         if (isScenario(SERVICE_SCENARIOS.followFails))
           return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
-        if (operType === 1) followed.add(key);
-        else if (operType === 2) followed.delete(key);
+        const shop = serviceRecords.find((r) => r.shop.id === shopId)!.shop;
+        if (operType === 1)
+          follow(memberId, {
+            shopId,
+            shopName: shop.name,
+            shopLogoUrl: '',
+            supplierLevel: '',
+            contactPhone: '',
+            star: 0,
+            supplierId: shop.supplierId,
+          });
+        else if (operType === 2) unfollow(memberId, shopId);
         else return HttpResponse.json(fail('操作类型有误'));
         return HttpResponse.json(ok(null));
       },

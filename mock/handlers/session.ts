@@ -1,3 +1,4 @@
+import { onWorldReset } from '../world';
 import { http, HttpResponse } from 'msw';
 import { MOCK_BASE_URL } from '../../src/config';
 import { isScenario } from '../scenarios';
@@ -7,6 +8,7 @@ let expiredOnceUsed = false;
 export function resetSessionScenario(): void {
   expiredOnceUsed = false;
 }
+onWorldReset(resetSessionScenario);
 
 /** Scenario "session-expired-once": the first service call meets an expired session. */
 export const sessionHandlers = [

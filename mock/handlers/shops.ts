@@ -5,15 +5,21 @@ import { isScenario } from '../scenarios';
 import {
   COLUMN_FILES,
   REFUSED,
-  favouriteGoodsSeed,
-  favouriteShopsSeed,
   renovationDetail,
   renovationRows,
   shopSearchRows,
-  type FavouriteGood,
   type FavouriteShop,
   type ShopRow,
 } from '../data/shops';
+import {
+  favouriteGoods,
+  follow,
+  followedShops,
+  isFollowing,
+  removeFavourite,
+  unfollow,
+} from '../data/follows';
+import { onWorldReset } from '../world';
 
 /** Failures the shop pages and the favourites are tested against. */
 export const SHOP_SCENARIOS = {
@@ -26,24 +32,24 @@ export const SHOP_SCENARIOS = {
 
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-const goodsByMember = new Map<string, FavouriteGood[]>();
-const shopsByMember = new Map<string, FavouriteShop[]>();
 /** Visit records as the service received them, for the tests (`__mock/shops/views`). */
 const views: Array<Record<string, unknown>> = [];
+onWorldReset(() => (views.length = 0));
 
-export function resetShopsDouble(): void {
-  goodsByMember.clear();
-  shopsByMember.clear();
-  views.length = 0;
-}
-
-function goodsOf(memberId: string): FavouriteGood[] {
-  if (!goodsByMember.has(memberId)) goodsByMember.set(memberId, favouriteGoodsSeed());
-  return goodsByMember.get(memberId)!;
-}
-function shopsOf(memberId: string): FavouriteShop[] {
-  if (!shopsByMember.has(memberId)) shopsByMember.set(memberId, favouriteShopsSeed());
-  return shopsByMember.get(memberId)!;
+/** The follow record of a shop the search knows. */
+export function favouriteShopOf(shopId: string): FavouriteShop | undefined {
+  const row = shopSearchRows.find((r) => r.shopId === shopId);
+  return row
+    ? {
+        shopId,
+        shopName: row.shopName,
+        shopLogoUrl: row.shipSignUrl,
+        supplierLevel: '',
+        contactPhone: row.contactPhone,
+        star: row.star,
+        supplierId: row.supplierId,
+      }
+    : undefined;
 }
 
 const SORT_KEYS: Record<string, (r: ShopRow) => number | string> = {
@@ -101,26 +107,18 @@ export const shopHandlers = [
     passSignedOut(async ({ request, member }) => {
       const body = await readBody(request);
       const shopId = str(body.shopCode);
-      const shops = shopsOf(str(member.user.userId));
-      const at = shops.findIndex((s) => s.shopId === shopId);
+      const memberId = str(member.user.userId);
+      const following = isFollowing(memberId, shopId);
       const operType = Number(body.operType);
-      if (operType === 3) return HttpResponse.json(ok({ collectionOrCancelFlag: at >= 0 ? 1 : 0 }));
+      if (operType === 3) return HttpResponse.json(ok({ collectionOrCancelFlag: following ? 1 : 0 }));
       if (isScenario(SHOP_SCENARIOS.followFails)) return HttpResponse.json(fail('店铺收藏失败，请稍后重试'));
       if (operType === 2 && isScenario(SHOP_SCENARIOS.cancelFails))
         return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
-      if (operType === 1 && at < 0) {
-        const row = shopSearchRows.find((r) => r.shopId === shopId);
-        if (!row) return HttpResponse.json(fail('店铺不存在'));
-        shops.unshift({
-          shopId,
-          shopName: row.shopName,
-          shopLogoUrl: row.shipSignUrl,
-          supplierLevel: '',
-          contactPhone: row.contactPhone,
-          star: row.star,
-          supplierId: row.supplierId,
-        });
-      } else if (operType === 2 && at >= 0) shops.splice(at, 1);
+      if (operType === 1 && !following) {
+        const shop = favouriteShopOf(shopId);
+        if (!shop) return HttpResponse.json(fail('店铺不存在'));
+        follow(memberId, shop);
+      } else if (operType === 2 && following) unfollow(memberId, shopId);
       return HttpResponse.json(ok(null));
     }),
   ),
@@ -129,7 +127,7 @@ export const shopHandlers = [
     api('ostrel/busicommon/store/qryShopCollectionList'),
     withSession(async ({ request, member }) => {
       const body = await readBody(request);
-      return HttpResponse.json(ok(pageOf(structuredClone(shopsOf(str(member.user.userId))), body)));
+      return HttpResponse.json(ok(pageOf(structuredClone(followedShops(str(member.user.userId))), body)));
     }),
   ),
 
@@ -147,15 +145,14 @@ export const shopHandlers = [
     api('ostrel/common/user/mem/goodsCollecAbility'),
     passSignedOut(async ({ request, member }) => {
       const body = await readBody(request);
-      const goods = goodsOf(str(member.user.userId));
+      const memberId = str(member.user.userId);
       if (str(body.operType) === '2') {
         if (isScenario(SHOP_SCENARIOS.cancelFails))
           return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
-        const at = goods.findIndex((g) => g.skuId === str(body.skuId));
-        if (at < 0) return HttpResponse.json(fail('收藏不存在'));
-        goods.splice(at, 1);
+        if (!removeFavourite(memberId, str(body.skuId))) return HttpResponse.json(fail('收藏不存在'));
         return HttpResponse.json(ok(null));
       }
+      const goods = favouriteGoods(memberId);
       const rows = str(body.hasStock) === '1' ? goods.filter((g) => g.stockStateId !== 34) : goods;
       return HttpResponse.json({ ...ok(pageOf(structuredClone(rows), body)), code: 0 });
     }),

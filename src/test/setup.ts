@@ -4,6 +4,7 @@ import { server } from '../../mock/node';
 import { resetScenarios } from '../../mock/scenarios';
 import { resetProfileData } from '../../mock/data/profile';
 import { resetLegacyOrderData } from '../../mock/data/legacyOrder';
+import { resetWorld } from '../../mock/world';
 import { clearStorageSync } from '@/platform/storage';
 import { installRouteTable } from '@/platform/pages/routeTable';
 import { ROUTE_TABLE } from '@/router/routes';
@@ -23,6 +24,8 @@ beforeAll(() =>
 afterEach(() => {
   server.resetHandlers();
   resetScenarios();
+  // every test starts from the double's seed
+  resetWorld();
   resetProfileData();
   resetLegacyOrderData();
 });

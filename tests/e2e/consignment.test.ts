@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
 import { demoUser } from '../../mock/data/user';
-import { AWKWARD_DESCRIPTION } from '../../mock/data/consignment';
+import { AWKWARD_DESCRIPTION, AWKWARD_DESCRIPTION_SCENARIO } from '../../mock/data/consignment';
 import { dateText, minusMonths, ymdOf } from '../../src/pages/pagesConsignment/dates';
 import { seedSession } from './support';
 
@@ -37,7 +37,8 @@ test('a consignment customer looks through stock, batches, reports, purchases an
   page,
 }) => {
   await seedSession(page);
-  await page.goto(HOME);
+  // the first product's description holds every character that could break a hand-off
+  await page.goto(`./?scenario=${AWKWARD_DESCRIPTION_SCENARIO}${HOME.slice(2)}`);
   await expect(page.getByText('杭州织锦纺织有限公司')).toBeVisible();
   await expect(page.getByText('13911112222')).toBeVisible();
 

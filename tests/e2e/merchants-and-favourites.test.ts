@@ -58,7 +58,7 @@ test('a buyer sorts merchants by level twice and pages to the end', async ({ pag
   await expect(shopCards(page)).toHaveCount(25);
 
   // a catalogue shop's goods are searched inside its page
-  await page.getByRole('searchbox').fill('恒丰织造1号店');
+  await page.getByRole('searchbox').fill('绍兴柯桥锦源纺织有限公司');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(shopCards(page)).toHaveCount(1);
   await shopCards(page).getByRole('button', { name: '进店' }).click();

@@ -72,7 +72,12 @@ test('a buyer follows an order from the member centre, cancels one, and pays ano
   const before = await timer.textContent();
   await expect(timer).not.toHaveText(before ?? '');
 
-  // no wallet pay password yet: set one, then pay
+  // the wallet is topped up to cover the order, then, with no wallet pay password yet, one is set
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mock: { setBalances(u: string, to: { wallet: number }): boolean } }
+    ).__mock.setBalances('1001', { wallet: 10000 }),
+  );
   await detail.getByRole('button', { name: '立即支付' }).click();
   const wallet = onPage(page, 'pages/order/walletPay');
   await wallet.getByRole('button', { name: '立即支付' }).click();

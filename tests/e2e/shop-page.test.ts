@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedSession } from './support';
-import { HOME_TARGETS } from '../../mock/data/shops';
+import { HOME_TARGETS, SHOP_DATA_SCENARIOS, homeGoodsOf } from '../../mock/data/shops';
 import { CATALOG_IDS } from '../../mock/data/catalog';
 import { MOCK_BASE_URL } from '../../src/config/settings';
 
@@ -34,15 +34,24 @@ test('a buyer opens a shop from a goods page, walks its tabs, searches, follows 
   // released pages only, in the fixed order, whatever order the service gave
   await expect(tabs(page)).toHaveText(['首页', '商品', '工厂档案', '关于我们', '联系我们']);
   await expect(grid(page).getByRole('button', { name: '府绸专区' })).toBeVisible();
-  await expect(page.getByRole('region', { name: '现货热卖' }).getByText('价格电议')).toBeVisible();
+  // the home card's price is the good's own
+  const [first] = homeGoodsOf('869000000000000101');
+  await expect(
+    page
+      .getByRole('region', { name: '现货热卖' })
+      .getByText(`￥${(Number(first.salePrice) / 100).toFixed(2)}/米`),
+  ).toBeVisible();
 
+  // the goods tab lists the goods the home tab shows
   await tabs(page).nth(1).click();
-  await expect(page.getByText('抱歉，没有找到相关的商品')).toBeVisible();
+  for (const g of homeGoodsOf('869000000000000101'))
+    await expect(page.getByText(String(g.commodityName)).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('抱歉，没有找到相关的商品')).toHaveCount(0);
   await tabs(page).nth(2).click();
   await expect(page.getByText('生产实力展示')).toBeVisible();
-  await expect(page.getByText('生产人数：0')).toBeVisible();
+  await expect(page.getByText('生产人数：320')).toBeVisible();
   await page.getByText('设备类型：喷气织机').click();
-  await expect(page.getByText('设备年份：-')).toBeVisible();
+  await expect(page.getByText('设备年份：2016')).toBeVisible();
   await tabs(page).nth(3).click();
   await expect(page.getByRole('heading', { name: '锦源纺织：二十年专注梭织' })).toBeVisible();
   await tabs(page).nth(4).click();
@@ -89,7 +98,7 @@ test('home items lead where their jump way says, and a route outside the app ope
   page,
 }) => {
   await page.goto(
-    './#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101&star=5',
+    `./?scenario=${SHOP_DATA_SCENARIOS.foreignRoute}#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101&star=5`,
   );
   const item = (name: string) => grid(page).getByRole('button', { name });
   await expect(item('看看就好')).toBeVisible();
@@ -122,6 +131,16 @@ test('home items lead where their jump way says, and a route outside the app ope
   // a list-layout floor row looks its sku up whatever its jump way
   await page.getByRole('region', { name: '现货热卖' }).getByRole('button').nth(1).click();
   await expect(page).toHaveURL(/goods\/details\?/);
+});
+
+test('a factory record with empty fields reads 0 and "-"', async ({ page }) => {
+  await page.goto(
+    `./?scenario=${SHOP_DATA_SCENARIOS.sparseFactory}#/pages/product/merchantDetail?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101`,
+  );
+  await tabs(page).nth(2).click();
+  await expect(page.getByText('生产人数：0')).toBeVisible();
+  await page.getByText('设备类型：喷气织机').click();
+  await expect(page.getByText('设备年份：-')).toBeVisible();
 });
 
 test('a visitor who taps the heart is sent to the password login page', async ({ page }) => {

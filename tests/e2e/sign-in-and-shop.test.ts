@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, PASSWORD_PHONE } from '../../mock/data/memberAccounts';
+import { POPLIN } from './steps/checkout';
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -8,14 +9,6 @@ const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
 
 type Nav = { navigateTo(o: { url: string; query: Record<string, string> }): Promise<void> };
 
-const POPLIN = {
-  skuId: '1990300000000000003',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '0',
-  skuSource: '1',
-  supplierId: '50101',
-};
 
 async function addToCart(page: Page) {
   await page.locator('.details-bar').getByRole('button', { name: '加入购物车' }).click();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useScenario } from '../../../../mock/scenarios';
-import { profileByUserId, tokenFor } from '../../../../mock/data/member';
+import { commonlyUsed, FOREIGN_COMMONLY_USED, profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { storefrontProject } from '../../../../mock/data/storefront';
 import { useProjectStore, useUserStore } from '@/store';
 import { getCurrentPages } from '@/platform/navigation';
@@ -156,14 +156,15 @@ describe('member-centre refresh', () => {
       [1, 3],
       [9, 4],
     ]);
+    // the unread badge counts the member's unread messages (23 in the seed)
     expect([s.cardBalance, s.allMoney, s.noReadCount, s.memberValidityEnd]).toEqual([
       1234.5,
       12.5,
-      3,
+      23,
       '2026-12-31',
     ]);
     expect(s.list6).toHaveLength(2);
-    expect(s.commonlyUseList).toHaveLength(4);
+    expect(s.commonlyUseList).toHaveLength(commonlyUsed.length);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -268,12 +269,7 @@ describe('member-centre tab', () => {
     ).toEqual(['2', '5', '1', '']);
     expect(w.find('.pay').text()).toContain('1,234.50');
     expect(w.find('.pay').text()).toContain('￥12.5');
-    expect(w.findAll('.commonly__name').map((n) => n.text())).toEqual([
-      '我的收藏',
-      '收货地址',
-      '开票信息',
-      '我的钱包',
-    ]);
+    expect(w.findAll('.commonly__name').map((n) => n.text())).toEqual(commonlyUsed.map((e) => e.menuName));
     expect(w.find('.member__widgets').findAll('[id^="widget"]').length).toBeGreaterThan(0);
   });
 
@@ -290,6 +286,7 @@ describe('member-centre tab', () => {
   });
 
   it('opens commonly used entries of the route table only', async () => {
+    useScenario(FOREIGN_COMMONLY_USED);
     signIn('1001');
     const page = await open();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

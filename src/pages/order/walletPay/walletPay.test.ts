@@ -114,7 +114,10 @@ describe('setting the first wallet pay password', () => {
 describe('paying', () => {
   beforeEach(() => useScenario(ORDER_SCENARIOS.walletPasswordSet));
 
-  it('initialises exactly this page’s order, not the last checkout’s, then pays it', async () => {
+  it('initialises exactly this page’s order, not the last checkout’s, then pays it from the balance', async () => {
+    const wallet = profileByUserId('1001')!.wallet!;
+    const amount = findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney;
+    wallet.usualBalance = String(amount + 100);
     setStorageSync(
       'order_success',
       JSON.stringify({ successOrderIds: [{ orderId: 'X1', saleVoucherId: 'Y1' }] }),
@@ -129,6 +132,23 @@ describe('paying', () => {
     expect(pays.map((s) => s.json)).toEqual([{ password: WALLET_PASSWORD_PRESET, ...ORDER }]);
     expect(top()).toMatchObject({ route: 'pages/order/paymentResults', query: { type: '2' } });
     expect(findChildOrder(ORDER.orderId, ORDER.saleVoucherId)?.saleState).toBe('1103');
+    expect(Number(wallet.usualBalance)).toBeCloseTo(100, 6);
+  });
+
+  it('a balance below the amount is refused: the order stays unpaid and the balance untouched', async () => {
+    const wallet = profileByUserId('1001')!.wallet!;
+    const before = wallet.usualBalance;
+    expect(Number(before)).toBeLessThan(findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney);
+    const { wrapper } = await open();
+    await button(wrapper, '立即支付').trigger('click');
+    await type(wrapper, '.keyboard-password', WALLET_PASSWORD_PRESET);
+    await until(() => top().route !== 'pages/order/walletPay');
+    expect(top()).toMatchObject({
+      route: 'pages/order/paymentResults',
+      query: { type: '1', message: '钱包余额不足' },
+    });
+    expect(findChildOrder(ORDER.orderId, ORDER.saleVoucherId)?.saleState).toBe('1140');
+    expect(wallet.usualBalance).toBe(before);
   });
 
   it('a failed init stops before the wallet pay', async () => {

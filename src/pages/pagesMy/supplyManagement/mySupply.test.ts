@@ -48,12 +48,12 @@ afterEach(() => resetPageFramework());
 describe('my posts', () => {
   it('offers per state what may be done', async () => {
     const { wrapper } = await open(MySupply, 'pages/pagesMy/supplyManagement/mySupply');
-    expect(buttons(card(wrapper, '府绸尾货 草稿'))).toEqual(['修改', '删除']);
-    expect(buttons(card(wrapper, '求购 帆布 审核中'))).toEqual(['查看']);
-    expect(card(wrapper, '求购 帆布 审核中').text()).toContain('长期有效');
+    expect(buttons(card(wrapper, '全棉府绸尾货 40S 漂白'))).toEqual(['修改', '删除']);
+    expect(buttons(card(wrapper, '求购 12安帆布 军绿'))).toEqual(['查看']);
+    expect(card(wrapper, '求购 12安帆布 军绿').text()).toContain('长期有效');
     await tab(wrapper, '进行中').trigger('click');
-    await vi.waitFor(() => expect(buttons(card(wrapper, '帆布 一口价'))).toEqual(['确认报价', '撤销']));
-    await card(wrapper, '帆布 一口价').findAll('button')[0].trigger('click');
+    await vi.waitFor(() => expect(buttons(card(wrapper, '全棉帆布 10安 本白'))).toEqual(['确认报价', '撤销']));
+    await card(wrapper, '全棉帆布 10安 本白').findAll('button')[0].trigger('click');
     await vi.waitFor(() => expect(topRoute()).toBe('pages/pagesMy/supplyManagement/supplyConfirm'));
     expect(getCurrentPages().at(-1)?.query).toEqual({
       quotattions: '3',
@@ -68,11 +68,11 @@ describe('my posts', () => {
   it('removes a deleted card on success, keeps it when the service refuses', async () => {
     const { wrapper } = await open(MySupply, 'pages/pagesMy/supplyManagement/mySupply');
     useScenario(SUPPLY_SCENARIOS.deleteRefused);
-    await card(wrapper, '府绸尾货 草稿').findAll('button')[1].trigger('click');
+    await card(wrapper, '全棉府绸尾货 40S 漂白').findAll('button')[1].trigger('click');
     await vi.waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ title: '该供需已有报价，不能删除', icon: 'none' }),
     );
-    expect(card(wrapper, '府绸尾货 草稿')).toBeTruthy();
+    expect(card(wrapper, '全棉府绸尾货 40S 漂白')).toBeTruthy();
     expect(showModal).toHaveBeenCalledWith({ title: '删除', content: '您确认删除此条数据吗?' });
   });
 

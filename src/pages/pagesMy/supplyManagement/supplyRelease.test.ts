@@ -188,7 +188,7 @@ describe('releasing a post', () => {
   it('a long-term post opens for modification ticked and without a date, and sends the long-term date', async () => {
     const saved = recordRequests('ostrel/supplyDemand/modifyOrReleaseSupDem');
     const { wrapper } = await openRelease({ type: '2', supDemId: '7102' });
-    await vi.waitFor(() => expect((field(wrapper, '请输入发布标题').element as HTMLInputElement).value).toBe('求购 帆布 审核中'));
+    await vi.waitFor(() => expect((field(wrapper, '请输入发布标题').element as HTMLInputElement).value).toBe('求购 12安帆布 军绿'));
     expect(wrapper.find('.van-picker').exists()).toBe(false);
     expect(wrapper.find('.van-checkbox__icon--checked').exists()).toBe(true);
     expect(wrapper.find('.release__date').text()).toBe('');

@@ -68,6 +68,9 @@ afterEach(() => {
 
 describe('paying with the deposit pay password', () => {
   it('sends the host’s one order with the digits as one cipher block, then opens My orders', async () => {
+    const host = profileByUserId('1001')!;
+    const amount = findChildOrder(DEPOSIT_ORDER.orderId, DEPOSIT_ORDER.saleVoucherId)!.saleFeeMoney;
+    host.depositBalance = amount + 50;
     const sent = recordRequests(INIT);
     const w = openModal();
     await settle();
@@ -85,6 +88,22 @@ describe('paying with the deposit pay password', () => {
       query: { orderSource: '' },
     });
     expect(findChildOrder(DEPOSIT_ORDER.orderId, DEPOSIT_ORDER.saleVoucherId)?.saleState).toBe('1103');
+    expect(host.depositBalance).toBeCloseTo(50, 6);
+  });
+
+  it('a deposit below the amount is refused: the order stays unpaid and the deposit untouched', async () => {
+    const host = profileByUserId('1001')!;
+    const before = host.depositBalance;
+    expect(before).toBeLessThan(
+      findChildOrder(DEPOSIT_ORDER.orderId, DEPOSIT_ORDER.saleVoucherId)!.saleFeeMoney,
+    );
+    const w = openModal();
+    await settle();
+    await press(w, DEPOSIT_PAY_PASSWORD);
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual([['预存款余额不足', 'none']]);
+    expect(findChildOrder(DEPOSIT_ORDER.orderId, DEPOSIT_ORDER.saleVoucherId)?.saleState).toBe('1140');
+    expect(host.depositBalance).toBe(before);
   });
 
   it('a refused password shows the service’s message and keeps the pad open, emptied', async () => {
