@@ -113,7 +113,7 @@ describe('the <show-modal> tag', () => {
     const { default: Host } = await import('./ShowModal.vue');
     const { PAGE_ENTRY } = await import('@/platform/pages/entry');
     const provide = pageId === undefined ? {} : { [PAGE_ENTRY as symbol]: { id: pageId } };
-    return mount(Host, { attachTo: document.body, global: { provide } });
+    return mount(Host, { attachTo: document.body, global: { provide, stubs: { teleport: false } } });
   };
   const dialogText = () => document.body.querySelector('[role="dialog"]')?.textContent ?? null;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper, config as vtuConfig } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useScenario } from '../../../mock/scenarios';
 import { MESSAGE_SCENARIOS } from '../../../mock/handlers/messages';
@@ -14,6 +14,9 @@ import * as util from '@/utils/util';
 import { recordRequests } from '@/pages/login/testing';
 import MessageCenter from './messageCenter.vue';
 import MessageDetail from './messageDetail.vue';
+
+// this page's sheets are looked for where the app puts them: on the document's body
+vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
 
 const requests = recordRequests();
 let toast: ReturnType<typeof vi.fn<typeof ui.showToast>>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper, config as vtuConfig } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
@@ -19,6 +19,9 @@ import * as ui from '@/platform/ui';
 import { recordRequests } from '@/pages/login/testing';
 import HelpCenter from './helpCenter.vue';
 import HelpArticle from './heipCenterInfo.vue';
+
+// this page's sheets are looked for where the app puts them: on the document's body
+vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
 
 const requests = recordRequests();
 let toast: ReturnType<typeof vi.fn<typeof ui.showToast>>;
