@@ -7,6 +7,7 @@ export {
   outcomeMessage,
   pictureOfAnswer,
   uploadPicture,
+  uploadPictureWith,
   UPLOAD_FAILED,
   DOWNLOAD_FAILED,
 } from './upload';

@@ -29,12 +29,19 @@ export function pictureOfAnswer(res: unknown): UploadedPicture | null {
   return { path: url, url, name: typeof first?.name === 'string' ? first.name : '' };
 }
 
-/** Uploads one chosen picture; only images within the size limit go out. */
-export async function uploadPicture(url: string, picture: ChosenPicture): Promise<UploadOutcome> {
+/** Uploads one chosen picture to an upload address; only images within the size limit go out. */
+export const uploadPicture = (url: string, picture: ChosenPicture): Promise<UploadOutcome> =>
+  uploadPictureWith((path, name) => uploadFile(url, path, name), picture);
+
+/** The same through a catalogue function that takes the picture's path and name. */
+export async function uploadPictureWith(
+  send: (path: string, name: string) => Promise<unknown>,
+  picture: ChosenPicture,
+): Promise<UploadOutcome> {
   if (!isImage(picture)) return { ok: false, reason: 'not-image' };
   if (picture.size > config.UPLOAD_MAX_BYTES) return { ok: false, reason: 'too-large' };
   try {
-    const stored = pictureOfAnswer(await uploadFile(url, picture.path, picture.name));
+    const stored = pictureOfAnswer(await send(picture.path, picture.name));
     return stored ? { ok: true, picture: stored } : { ok: false, reason: 'failed' };
   } catch {
     return { ok: false, reason: 'failed' };
