@@ -23,7 +23,7 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
 import { previewImage } from '@/platform/imagePreview';
 import { makePhoneCall } from '@/platform/phoneCall';
-import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
+import { chatUnavailableText, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/url';
 import { BUYER_AUTH_MESSAGE, failureMessage, needsBuyerAuthForCart } from '@/pages/goods/buyNow';
 import { applyParamRows, detailFields, sheetControls } from '@/pages/goods/detailState';
@@ -548,7 +548,7 @@ export function useEventDetails() {
         const url = isRecord(platform) ? platform.wechatCs : undefined;
         if (!isHttpUrl(url)) return;
         if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
-          void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
+          void showToast({ title: chatUnavailableText(), icon: 'none' });
       })
       .catch(ignore);
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper, config as vtuConfig } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
@@ -148,12 +148,32 @@ describe('help centre', () => {
   });
 });
 
+// The article's text shows once its answer is in and the sanitiser, loaded on first use, has
+// run. A fixed number of ticks is not enough for either in a busy parallel run: the sanitiser
+// loads before the tests, and each opening waits for the article's answer itself.
+beforeAll(async () => {
+  await import('@/utils/sanitize');
+});
+
+function articleAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('/DetailInfoArticles')) return;
+      server.events.removeListener('response:mocked', done);
+      resolve();
+    };
+    server.events.on('response:mocked', done);
+  });
+}
+
 async function openArticle(articlesId = QR_ARTICLE_ID) {
+  const answered = articleAnswered();
   const page = mountPage(HelpArticle, {
     route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
     query: { articlesId },
     attachTo: document.body,
   });
+  await answered;
   await settle();
   return page;
 }
