@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
 import { demoUser } from '../../mock/data/user';
 import { tokenFor } from '../../mock/data/memberAccounts';
@@ -8,7 +8,11 @@ import { tokenFor } from '../../mock/data/memberAccounts';
  * plus any further storage records (`extra`, by key). Seeds once per tab, so reloads keep what
  * the app stored since.
  */
-export async function seedSession(page: Page, extra: Record<string, unknown> = {}, user: UserInfo = demoUser) {
+export async function seedSession(
+  page: Page,
+  extra: Record<string, unknown> = {},
+  user: UserInfo = demoUser,
+) {
   await page.addInitScript(
     ({ records }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -17,4 +21,16 @@ export async function seedSession(page: Page, extra: Record<string, unknown> = {
     },
     { records: { 'auth-token': tokenFor(String(user.userId)), userInfo: user, ...extra } },
   );
+}
+
+/** Every kit icon in the area draws a picture of its own (an unknown name draws nothing). */
+export async function expectDrawn(area: Locator, atLeast: number) {
+  const icons = area.locator('.van-icon');
+  await expect.poll(() => icons.count()).toBeGreaterThanOrEqual(atLeast);
+  const names = await icons.evaluateAll((all) =>
+    all.map(
+      (e) => `${[...e.classList].find((c) => c.startsWith('van-icon-'))} ${!!e.querySelector('svg path')}`,
+    ),
+  );
+  expect(names.filter((n) => n.endsWith(' false'))).toEqual([]);
 }
