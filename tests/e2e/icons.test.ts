@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectDrawn, seedSession } from './support';
+import { POPLIN_DETAIL, expectDrawn, seedSession } from './support';
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
-
-const POPLIN = new URLSearchParams({
-  skuId: '1990300000000000007',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '1',
-  skuSource: '1',
-  supplierId: '50101',
-  isFlag: 'true',
-});
 
 test.describe('every icon a screen names is drawn', () => {
   test('the consignment home’s four entries', async ({ page }, info) => {
@@ -25,7 +15,7 @@ test.describe('every icon a screen names is drawn', () => {
 
   test('the shop’s bottom bar, "商品" among them', async ({ page }, info) => {
     await seedSession(page);
-    await page.goto(`./#/pages/goods/details?${POPLIN}`);
+    await page.goto(`./#/pages/goods/details?${POPLIN_DETAIL}`);
     await page.getByRole('button', { name: '进入商铺' }).click();
     const bar = onPage(page, 'pages/product/merchantDetail').getByRole('navigation', { name: '店铺导航' });
     await expect(bar.getByText('商品')).toBeVisible();

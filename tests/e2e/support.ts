@@ -34,3 +34,14 @@ export async function expectDrawn(area: Locator, atLeast: number) {
   );
   expect(names.filter((n) => n.endsWith(' false'))).toEqual([]);
 }
+
+/** A good of the double's shop "锦源纺织旗舰店", with the values its detail page is opened with. */
+export const POPLIN_DETAIL = new URLSearchParams({
+  skuId: '1990300000000000007',
+  supplierShopId: '869000000000000101',
+  commodityId: '2990300000000000001',
+  skuForm: '1',
+  skuSource: '1',
+  supplierId: '50101',
+  isFlag: 'true',
+});

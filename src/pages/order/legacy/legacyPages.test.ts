@@ -97,29 +97,26 @@ describe('older commit page', () => {
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: '登录已失效，请重新登录' }));
   });
 
-  it('an item opens the goods page on its good, with the keys that page reads and the values encoded', async () => {
+  it.each([
+    [
+      'opens the goods page on its good, with the keys that page reads and the values encoded',
+      '1770100000000000101',
+      {
+        route: 'pages/goods/details',
+        query: { skuId: '1770100000000000101', goodsId: '1770100000000000101', goodsCode: 'PB-1001&A' },
+      },
+    ],
+    ['without a goods id opens nothing', '', { route: 'pages/order/commitOrder' }],
+  ])('an item %s', async (_l, goodsid, shown) => {
     legacyData.orders[1].orderItemList[0].goodsName = 'PB-1001&A';
+    legacyData.orders[1].orderItemList[0].goodsid = goodsid;
     const w = await open('2');
     await w
       .findAll('.van-cell')
       .find((c) => c.text().includes('商品编号'))!
       .trigger('click');
     await flushPromises();
-    expect(top()).toMatchObject({
-      route: 'pages/goods/details',
-      query: { skuId: '1770100000000000101', goodsId: '1770100000000000101', goodsCode: 'PB-1001&A' },
-    });
-  });
-
-  it('an item without a goods id opens nothing', async () => {
-    legacyData.orders[1].orderItemList[0].goodsid = '';
-    const w = await open('2');
-    await w
-      .findAll('.van-cell')
-      .find((c) => c.text().includes('商品编号'))!
-      .trigger('click');
-    await flushPromises();
-    expect(top()?.route).toBe('pages/order/commitOrder');
+    expect(top()).toMatchObject(shown);
   });
 
   it('WeChat Pay: the service’s fields go to WeChat with the HMAC-SHA256 sign type', async () => {
