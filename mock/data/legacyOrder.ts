@@ -36,7 +36,8 @@ const item: LegacyItem = {
   unit: '米',
   wlbh: 'PB-1001',
   number: 300,
-  goodsid: 'G1001',
+  // a good of the goods double, so its page shows it
+  goodsid: '1770100000000000101',
   goodsName: 'PB-1001&A',
 };
 

@@ -140,6 +140,8 @@ function buyNowAnswer(body: Record<string, unknown>) {
                   })),
                   rootCategoryName: goods.rootCategoryName,
                   measureName: sku.measureName,
+                  // a line as the cart lists it: the sale unit follows quantities and prices
+                  saleUnit: sku.measureName,
                 },
               },
             ],

@@ -5,8 +5,8 @@ import type { Body, PageResult, ResponseEnvelope } from './types';
 
 export const queryData = (body?: Body): Promise<ResponseEnvelope> =>
   request('ostrel/common/communal/dictionary/queryData', body);
-export const pes_uploadAgreementAtta = (filePath: string): Promise<ResponseEnvelope> =>
-  uploadFile('ostrel/common/communal/fileGeneration/upload', filePath);
+export const pes_uploadAgreementAtta = (filePath: string, fileName?: string): Promise<ResponseEnvelope> =>
+  uploadFile('ostrel/common/communal/fileGeneration/upload', filePath, fileName);
 export const ot_directOrderCommonQry = (body?: Body): Promise<ResponseEnvelope> =>
   request('ostrel/common/shopcart/directOrderCommonQry', body);
 export const getGoodsListByIds = (body?: Body): Promise<ResponseEnvelope> =>

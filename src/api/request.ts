@@ -34,8 +34,10 @@ export interface SessionHooks {
   getToken(): string;
   /** Commit LOGOUT. */
   logout(): void;
-  /** Shows the session dialog with this text; its "去登录" leads to the login. */
-  promptLogin(content: string): void;
+  /** Shows the session dialog with this text on the page the call was sent for; "去登录" leads to the login. */
+  promptLogin(content: string, page?: number): void;
+  /** The page a call is being sent for, taken when it leaves. */
+  callerPage?(): number | undefined;
 }
 
 let hooks: SessionHooks = {
@@ -130,21 +132,25 @@ function respCodeOf(body: unknown): string | undefined {
   return rc === undefined || rc === null ? undefined : String(rc);
 }
 
-function handleExpiredSession(): void {
+function handleExpiredSession(page: number | undefined): void {
   const content = hooks.getToken() === '' ? '还未登录，请先登录' : '登录失效，请重新登录';
   hooks.logout();
-  hooks.promptLogin(content);
+  hooks.promptLogin(content, page);
 }
 
 function send<T>(url: string, init: RequestInit): Promise<ResponseEnvelope<T>> {
-  return answerOf<T>(fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }));
+  const page = hooks.callerPage?.();
+  return answerOf<T>(fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }), page);
 }
 
 /**
  * The answer of a sent request, read as every call's is: no answer at all is the one rejection
  * pages can test, 401 is the expired session, any other status rejects with null.
  */
-export async function answerOf<T>(pending: Promise<Response>): Promise<ResponseEnvelope<T>> {
+export async function answerOf<T>(
+  pending: Promise<Response>,
+  page: number | undefined = hooks.callerPage?.(),
+): Promise<ResponseEnvelope<T>> {
   let res: Response;
   try {
     res = await pending;
@@ -164,7 +170,7 @@ export async function answerOf<T>(pending: Promise<Response>): Promise<ResponseE
   if (res.status === 401) {
     const rc = respCodeOf(body);
     if (rc === '401' || rc === 'AE401') {
-      handleExpiredSession();
+      handleExpiredSession(page);
       throw SESSION_EXPIRED;
     }
   }

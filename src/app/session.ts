@@ -1,24 +1,28 @@
 import { NETWORK_FAILURE_TEXT, setNetworkFailureReporter, setSessionHooks } from '@/api/request';
 import { modalStore } from '@/components/showModal/modalStore';
+import { currentPageId } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
 import { jump } from '@/utils/globalJump';
 
 /** The session dialog ("取消" / "去登录"); it closes a second after either choice. */
-export function expiredSessionPrompt(toLogin: () => void): (content: string) => void {
-  return (content) =>
-    modalStore.showModal({
-      title: '',
-      content,
-      cancelText: '取消',
-      confirmText: '去登录',
-      success: (res) => {
-        if (res.confirm) toLogin();
+export function expiredSessionPrompt(toLogin: () => void): (content: string, page?: number) => void {
+  return (content, page) =>
+    modalStore.showModal(
+      {
+        title: '',
+        content,
+        cancelText: '取消',
+        confirmText: '去登录',
+        success: (res) => {
+          if (res.confirm) toLogin();
+        },
+        complete: () => {
+          setTimeout(() => modalStore.hideModal(), 1000);
+        },
       },
-      complete: () => {
-        setTimeout(() => modalStore.hideModal(), 1000);
-      },
-    });
+      page ?? currentPageId(),
+    );
 }
 
 /** One message for a burst of failed calls (a page often sends several at once). */
@@ -30,6 +34,7 @@ export function installSessionHooks(): void {
     getToken: () => useUserStore().getToken,
     logout: () => useUserStore().LOGOUT(),
     promptLogin: expiredSessionPrompt(() => jump({ name: 'mpLogin' })),
+    callerPage: currentPageId,
   });
   let last = -Infinity;
   setNetworkFailureReporter(() => {

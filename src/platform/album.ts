@@ -1,4 +1,4 @@
-import { isNativeRuntime } from './runtime';
+import { getRuntimePlatform } from './runtime';
 
 /** Saving a picture to the phone's album. */
 export interface AlbumPlatform {
@@ -8,13 +8,10 @@ export interface AlbumPlatform {
 
 /**
  * A browser has no album: the picture is fetched and handed to the browser as a download, which
- * is where a browser keeps saved pictures. A picture that cannot be fetched rejects. The phone
- * shell has no album plugin yet, and its web view would drop the download unseen: there it
- * reports the save as failed.
+ * is where a browser keeps saved pictures. A picture that cannot be fetched rejects.
  */
 const webAlbum: AlbumPlatform = {
   async saveImageToPhotosAlbum(url) {
-    if (isNativeRuntime()) throw new Error('no album on this shell');
     const res = await fetch(url);
     if (!res.ok) throw new Error(`picture answered ${res.status}`);
     const blob = await res.blob();
@@ -33,14 +30,47 @@ const webAlbum: AlbumPlatform = {
   },
 };
 
-let current: AlbumPlatform = webAlbum;
+/** The app's own album on Android, where a saved picture needs an album to go in. */
+export const ALBUM_NAME = 'Velmora';
+
+const media = () => import('@capacitor-community/media').then((m) => m.Media);
+
+/**
+ * Phones save through the media plugin. iOS puts the picture in the library (asking only for
+ * leave to add); Android keeps it in the app's own album, made on the first save.
+ */
+const phoneAlbum: AlbumPlatform = {
+  async saveImageToPhotosAlbum(url) {
+    const Media = await media();
+    if (getRuntimePlatform() !== 'android') {
+      await Media.savePhoto({ path: url });
+      return;
+    }
+    const own = async () => {
+      const [{ albums }, { path }] = await Promise.all([Media.getAlbums(), Media.getAlbumsPath()]);
+      // albums of other apps may share the name: ours lies under the app's album folder
+      return albums.find((a) => a.name === ALBUM_NAME && a.identifier.startsWith(path));
+    };
+    let album = await own();
+    if (!album) {
+      await Media.createAlbum({ name: ALBUM_NAME });
+      album = await own();
+    }
+    if (!album) throw new Error('no album to save in');
+    await Media.savePhoto({ path: url, albumIdentifier: album.identifier });
+  },
+};
+
+const hostAlbum = (): AlbumPlatform => (getRuntimePlatform() === 'web' ? webAlbum : phoneAlbum);
+
+let current: AlbumPlatform = hostAlbum();
 
 export function saveImageToPhotosAlbum(url: string): Promise<void> {
   if (!url) return Promise.reject(new Error('no picture'));
   return current.saveImageToPhotosAlbum(url);
 }
 
-/** Tests install a fake; without an argument the default comes back. */
+/** Tests install a fake; without an argument the host's own comes back. */
 export function setAlbumForTesting(fake?: AlbumPlatform): void {
-  current = fake ?? webAlbum;
+  current = fake ?? hostAlbum();
 }

@@ -9,6 +9,7 @@ export {
   reLaunch,
   navigateBack,
   getCurrentPages,
+  currentPageId,
   getStackDepth,
   setNavigationBarTitle,
   setNavigationBarColor,

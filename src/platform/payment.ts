@@ -9,6 +9,8 @@ export interface WxpayOrderInfo {
   /** Seconds since the epoch, as a number. */
   timestamp: number;
   sign: string;
+  /** How `sign` was made, when the order names it ("HMAC-SHA256"). */
+  signType?: string;
 }
 
 /** One payment request: Alipay takes its order string, WeChat Pay its seven-field record. */

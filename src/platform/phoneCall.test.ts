@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { makePhoneCall, setPhoneCallForTesting } from './phoneCall';
-import { CHAT_UNAVAILABLE, createRecordingShare, openCustomerServiceChat, setShareForTesting } from './share';
+import { chatUnavailableText, createRecordingShare, openCustomerServiceChat, setShareForTesting } from './share';
 
 afterEach(() => {
   setPhoneCallForTesting();
@@ -42,7 +42,17 @@ describe('calling a number in a browser', () => {
 describe('a customer-service chat', () => {
   it('says it was not opened where the phone has no WeChat, as in a browser', async () => {
     expect(await openCustomerServiceChat({ corpId: 'c', url: 'https://work.weixin.qq.com/kf' })).toBe(false);
-    expect(CHAT_UNAVAILABLE).toMatch(/不支持/);
+    expect(chatUnavailableText()).toMatch(/不支持/);
+  });
+
+  it.each([
+    ['a browser points to the phone app', undefined, /请在手机 App 中联系客服/],
+    ['the phone app points to the phone line, not to itself', {}, /请拨打客服电话/],
+  ])('where the chat is missing, %s', (_l, bridge, text) => {
+    if (bridge) vi.stubGlobal('androidBridge', bridge);
+    expect(chatUnavailableText()).toMatch(text);
+    if (bridge) expect(chatUnavailableText()).not.toMatch(/App/);
+    vi.unstubAllGlobals();
   });
 
   it('opens it through WeChat where there is one', async () => {

@@ -1,3 +1,5 @@
+import { isNativeRuntime } from './runtime';
+
 /** A mini program to launch through WeChat. */
 export interface MiniProgramLaunch {
   /** WeChat id of the mini program (its "gh_" id). */
@@ -47,8 +49,14 @@ export async function openCustomerServiceChat(options: CustomerServiceChat): Pro
   return true;
 }
 
-/** Shown where a customer-service chat cannot be opened. */
-export const CHAT_UNAVAILABLE = '当前环境暂不支持企业微信客服，请在手机 App 中联系客服';
+/**
+ * Shown where a customer-service chat cannot be opened: a browser points to the phone app; the
+ * phone app itself, which has no WeChat Work chat either, points to the phone line.
+ */
+export const chatUnavailableText = (): string =>
+  isNativeRuntime()
+    ? '本应用暂不支持企业微信客服，请拨打客服电话联系我们'
+    : '当前环境暂不支持企业微信客服，请在手机 App 中联系客服';
 
 /** Tests install a fake; without an argument the default comes back. */
 export function setShareForTesting(fake?: SharePlatform): void {

@@ -10,7 +10,7 @@ import { useUserStore } from '@/store';
 import { firstPicture, type GalleryEntry } from '@/components/gallery';
 import { navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
-import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
+import { chatUnavailableText, openCustomerServiceChat } from '@/platform/share';
 import { clipboardStandIn } from '@/platform/onDemand';
 import { isHttpUrl } from '@/utils/url';
 import { failureMessage, isOkCode } from './buyNow';
@@ -149,7 +149,7 @@ export function openShopChat(shopBO: Record<string, unknown>): void {
       const url = isRecord(platform) ? platform.wechatCs : undefined;
       if (!isHttpUrl(url)) return;
       if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
-        void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
+        void showToast({ title: chatUnavailableText(), icon: 'none' });
     })
     .catch(() => undefined);
 }

@@ -39,3 +39,7 @@ beforeEach(() => {
 vtuConfig.global.config.warnHandler = (msg) => {
   throw new Error(`[Vue warn] ${msg}`);
 };
+
+// Dialogs and sheets move to the document's body in the app; tests find them inside the
+// component they belong to (a test that checks the move itself turns the stub off).
+vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: true };

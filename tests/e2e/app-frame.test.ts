@@ -12,7 +12,13 @@ const title = (page: Page) => page.locator('.app-nav-bar__title:visible').first(
 test('the app opens at the home tab and its page stack behaves like a phone app', async ({ page }) => {
   await page.goto('./');
   await expect(page).toHaveURL(/#\/pages\/index\/tabbar\/home$/);
-  await expect(tabBar(page).getByText(/首页|分类|客服|购物车|我的/)).toHaveText(['首页', '分类', '客服', '购物车', '我的']);
+  await expect(tabBar(page).getByText(/首页|分类|客服|购物车|我的/)).toHaveText([
+    '首页',
+    '分类',
+    '客服',
+    '购物车',
+    '我的',
+  ]);
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
   await tabBar(page).getByText('分类').click();
@@ -66,4 +72,46 @@ test('an expired session asks for a new login and leads to the WeChat login page
   await dialog.getByText('去登录').click();
   await expect(page).toHaveURL(/#\/pages\/login\/mpLogin$/);
   await expect(dialog).toBeHidden();
+});
+
+test('the session prompt stays on screen over a scrolled and pulled home tab, and only on its own page', async ({
+  page,
+}) => {
+  // signed out: the cart tab's refused call belongs to the cart, which hosts no prompt
+  await page.goto('./#/pages/index/tabbar/home');
+  await expect(page.getByText('全部分类')).toBeVisible();
+  await tabBar(page).getByText('购物车').click();
+  await expect(page).toHaveURL(/tabbar\/tab-second$/);
+  await tabBar(page).getByText('首页').click();
+  await expect(page).toHaveURL(/tabbar\/home$/);
+  const prompt = page.getByRole('dialog').filter({ hasText: '还未登录，请先登录' });
+  await expect(prompt).toHaveCount(0);
+
+  // down the storefront and back up, then pulled while the service refuses the session
+  const scroller = page.locator('.page-host:visible .page-host__scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await page.evaluate(() =>
+    (window as unknown as { __mock: { useScenario(n: string): void } }).__mock.useScenario(
+      'session-expired-once',
+    ),
+  );
+  await page.evaluate(() => {
+    const el = document.querySelector(
+      '.page-host:not([style*="display: none"]) .pull-refresh',
+    ) as HTMLElement;
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: at(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: at(300), bubbles: true, cancelable: true }));
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+  await expect(prompt).toBeVisible();
+  for (const name of ['去登录', '取消'])
+    await expect(prompt.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+  const box = (await prompt.boundingBox())!;
+  expect(Math.abs(box.y + box.height / 2 - 844 / 2)).toBeLessThan(60);
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await expect(prompt).toHaveCount(0);
+  await tabBar(page).getByText('分类').click();
+  await expect(page).toHaveURL(/tabbar\/classification$/);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mallGoods, STOREFRONT_SHOP_ID } from '../../mock/data/goods';
 import { demoUser } from '../../mock/data/user';
-import { seedSession } from './support';
+import { expectDrawn, seedSession } from './support';
 
 /** The number a shown amount stands for ("￥1,234.500" gives 1234.5). */
 const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
@@ -138,6 +138,10 @@ test('a buyer fills the cart from two shops, checks out one with an ordinary inv
   await expect(page).toHaveURL(/#\/pages\/order\/onlinePay\?/);
   const pay = visiblePage(page, 'pages/order/onlinePay');
   await expect(pay.locator('.online-pay__money')).not.toHaveText('0.00');
+  // the pay ways' WeChat and Alipay marks are drawn
+  await expect(pay.locator('.online-pay__mark')).toHaveCount(2);
+  await expectDrawn(pay.locator('.online-pay__ways'), 2);
+  await page.screenshot({ path: test.info().outputPath('online-pay.png') });
   // the order holds the confirmation's total; the payment page writes money in cents
   const created = await page.evaluate(() =>
     fetch('https://api.velmora.test/__mock/checkout/log').then((r) => r.json()),

@@ -106,7 +106,8 @@ test('a buyer buys a good now from its detail page and confirms the order', asyn
   await sheet.getByRole('button', { name: '立即下单' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/order\/order\?/);
-  await expect(orderPage(page).locator('.goods-row').getByText('X10')).toBeVisible();
+  // the line reads like the cart's, with its unit
+  await expect(orderPage(page).locator('.goods-row__qty')).toHaveText('X10米');
   await chooseDeliveryAndPayWay(page);
   await orderPage(page).getByRole('button', { name: '提交订单' }).click();
 

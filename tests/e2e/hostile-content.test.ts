@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { HOSTILE_SCENARIOS } from '../../mock/data/hostile';
+import { POPLIN_DETAIL } from './support';
 
-const query = new URLSearchParams({
-  skuId: '1990300000000000007',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '1',
-  skuSource: '1',
-  supplierId: '50101',
-  isFlag: 'true',
-});
+const query = POPLIN_DETAIL;
 
 test('a goods description written to cover the screen with a fake login stays inside its own box', async ({ page }) => {
   const violations: string[] = [];

@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { POPLIN_DETAIL, seedSession } from './support';
 import { HOME_TARGETS, SHOP_DATA_SCENARIOS, homeGoodsOf } from '../../mock/data/shops';
 import { CATALOG_IDS } from '../../mock/data/catalog';
 import { MOCK_BASE_URL } from '../../src/config/settings';
 
-const POPLIN = new URLSearchParams({
-  skuId: '1990300000000000007',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '1',
-  skuSource: '1',
-  supplierId: '50101',
-  isFlag: 'true',
-});
+const POPLIN = POPLIN_DETAIL;
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
 const grid = (page: Page) => page.getByRole('region', { name: '推荐' });

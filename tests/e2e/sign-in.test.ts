@@ -120,3 +120,14 @@ test('a new number signs in by SMS code through the 60 s countdown', async ({ pa
   await expect(member(page).locator('.head').getByText('未认证')).toBeVisible();
   expect(await stored(page, 'auth-token')).toBe(tokenFor('1004'));
 });
+
+test('the login pages keep their logo clear of the navigation bar', async ({ page }) => {
+  for (const route of ['pages/login/login', 'pages/login/phoneLogin']) {
+    await page.goto(`./#/${route}`);
+    const logo = onPage(page, route).locator('.login__logo');
+    await expect(logo).toBeVisible();
+    const bar = (await onPage(page, route).locator('.app-nav-bar').boundingBox())!;
+    const box = (await logo.boundingBox())!;
+    expect(box.y - (bar.y + bar.height), route).toBeGreaterThanOrEqual(16);
+  }
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
 import { demoUser } from '../../mock/data/user';
 import { tokenFor } from '../../mock/data/memberAccounts';
@@ -8,7 +8,11 @@ import { tokenFor } from '../../mock/data/memberAccounts';
  * plus any further storage records (`extra`, by key). Seeds once per tab, so reloads keep what
  * the app stored since.
  */
-export async function seedSession(page: Page, extra: Record<string, unknown> = {}, user: UserInfo = demoUser) {
+export async function seedSession(
+  page: Page,
+  extra: Record<string, unknown> = {},
+  user: UserInfo = demoUser,
+) {
   await page.addInitScript(
     ({ records }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -18,3 +22,26 @@ export async function seedSession(page: Page, extra: Record<string, unknown> = {
     { records: { 'auth-token': tokenFor(String(user.userId)), userInfo: user, ...extra } },
   );
 }
+
+/** Every kit icon in the area draws a picture of its own (an unknown name draws nothing). */
+export async function expectDrawn(area: Locator, atLeast: number) {
+  const icons = area.locator('.van-icon');
+  await expect.poll(() => icons.count()).toBeGreaterThanOrEqual(atLeast);
+  const names = await icons.evaluateAll((all) =>
+    all.map(
+      (e) => `${[...e.classList].find((c) => c.startsWith('van-icon-'))} ${!!e.querySelector('svg path')}`,
+    ),
+  );
+  expect(names.filter((n) => n.endsWith(' false'))).toEqual([]);
+}
+
+/** A good of the double's shop "锦源纺织旗舰店", with the values its detail page is opened with. */
+export const POPLIN_DETAIL = new URLSearchParams({
+  skuId: '1990300000000000007',
+  supplierShopId: '869000000000000101',
+  commodityId: '2990300000000000001',
+  skuForm: '1',
+  skuSource: '1',
+  supplierId: '50101',
+  isFlag: 'true',
+});

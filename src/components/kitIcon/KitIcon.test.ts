@@ -11,15 +11,25 @@ const sources = import.meta.glob('../../**/*.{vue,ts}', {
   eager: true,
 }) as Record<string, string>;
 
+const TOAST_WITHOUT_ICON = new Set(['none', 'loading']);
+
 function namesUsed(): Map<string, string> {
   const used = new Map<string, string>();
   for (const [file, text] of Object.entries(sources)) {
     if (file.endsWith('.test.ts') || file.includes('/kitIcon/')) continue;
+    // the tab bar's entries name the tab bar's own drawings
+    if (file.endsWith('/router/routes.ts')) continue;
     for (const m of text.matchAll(/<van-icon[^>]*?\sname="([a-z-]+)"/g)) used.set(m[1], file);
     for (const m of text.matchAll(/<van-[a-z-]+[^>]*?\sicon="([a-z-]+)"/g)) used.set(m[1], file);
     // names chosen in the template: every quoted name in the binding
     for (const m of text.matchAll(/<van-icon[^>]*?\s:name="([^"]+)"/g))
       for (const q of m[1].matchAll(/'([a-z-]+)'/g)) used.set(q[1], file);
+    // names kept in data: `icon: '…'` fields (a toast's 'none' and 'loading' draw no icon) …
+    for (const m of text.matchAll(/\bicon:\s*'([a-z][a-z-]*)'/g))
+      if (!TOAST_WITHOUT_ICON.has(m[1])) used.set(m[1], file);
+    // … and the values of icon tables (`const ICONS = { … }`, `BAR_ICONS: Record<…> = { … }`)
+    for (const m of text.matchAll(/\b[A-Z_]*ICONS\b[^=]*=\s*\{([\s\S]*?)\}\s*(?:as const)?;/g))
+      for (const q of m[1].matchAll(/:\s*(?:\{\s*name:\s*)?'([a-z][a-z-]*)'/g)) used.set(q[1], file);
   }
   // the member centre's order counters name their icons in data
   for (const c of newOrderCounters()) used.set(c.icon, 'memberCentre.ts');
@@ -27,6 +37,13 @@ function namesUsed(): Map<string, string> {
 }
 
 describe('kit icons drawn inline', () => {
+  it('finds the names kept in data and icon tables, not only those in templates', () => {
+    const used = namesUsed();
+    for (const name of ['records-o', 'bag-o', 'wechat-pay', 'alipay', 'clock', 'todo-list-o'])
+      expect(used.has(name), name).toBe(true);
+    expect(used.has('none')).toBe(false);
+  });
+
   it('knows every icon name the app draws', () => {
     const unknown = [...namesUsed()].filter(([n]) => !ICON_PATHS[n]).map(([n, f]) => `${n} (${f})`);
     expect(unknown).toEqual([]);

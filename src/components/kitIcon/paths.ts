@@ -84,4 +84,27 @@ export const ICON_PATHS: Record<string, readonly IconPart[]> = {
   logistics: [
     'M3 6h11v10H3zM14 9.5h4l3 3.5v3h-7M7 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM17 17a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z',
   ],
+  clock: [DISC, { d: 'M12 7v5.5l3.5 2', paint: 'cut' }],
+  'records-o': ['M6 4.5h12v16H6zM9 3h6v3H9zM9 10.5h6M9 14h6M9 17.5h3.5'],
+  'balance-list-o': [
+    'M13 20.5H5v-17h11v6M8 8h5M8 11.5h3M8 15h2',
+    'M17 12.5a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM15.5 15l1.5 1.8 1.5-1.8M17 16.8v2.2M15.7 17.6h2.6',
+  ],
+  'chart-trending-o': ['M4 4v16h16M7.5 15.5l4-4 3 3 5-5.5M16 9h3.5v3.5'],
+  'bag-o': ['M5 8h14l-1 12.5H6zM9 10.5V7a3 3 0 0 1 6 0v3.5'],
+  // the pay ways' own marks: a paid speech bubble and a money tile, not any provider's logo
+  'wechat-pay': [
+    {
+      d: 'M12 3.5c4.9 0 8.5 3.2 8.5 7.3s-3.6 7.2-8.5 7.2c-1 0-2-.1-2.9-.4L5.5 19.5l.9-3.3c-1.8-1.3-2.9-3.2-2.9-5.4 0-4.1 3.6-7.3 8.5-7.3z',
+      paint: 'fill',
+    },
+    { d: 'M8.5 11l2.5 2.5 4.5-4.5', paint: 'cut' },
+  ],
+  alipay: [
+    {
+      d: 'M6 3.5h12A2.5 2.5 0 0 1 20.5 6v12a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 18V6A2.5 2.5 0 0 1 6 3.5z',
+      paint: 'fill',
+    },
+    { d: 'M8.5 7l3.5 4.5L15.5 7M12 11.5V17M9 12.5h6M9 15h6', paint: 'cut' },
+  ],
 };

@@ -102,16 +102,46 @@ describe('ShowModal', () => {
 });
 
 describe('the <show-modal> tag', () => {
-  it('draws nothing until a prompt opens, then the dialog', async () => {
+  const settle = async () => {
     const { flushPromises } = await import('@vue/test-utils');
-    const { default: Host } = await import('./ShowModal.vue');
-    const wrapper = mount(Host);
-    expect(wrapper.find('[role="dialog"]').exists()).toBe(false);
-    modalStore.showModal({ content: '登录失效，请重新登录', confirmText: '去登录', cancelText: '取消' });
     await flushPromises();
     await new Promise((r) => setTimeout(r, 0));
     await flushPromises();
-    expect(wrapper.find('[role="dialog"]').text()).toContain('登录失效，请重新登录');
+  };
+  /** The tag placed on the page with this id (none: outside any page). */
+  const host = async (pageId?: number) => {
+    const { default: Host } = await import('./ShowModal.vue');
+    const { PAGE_ENTRY } = await import('@/platform/pages/entry');
+    const provide = pageId === undefined ? {} : { [PAGE_ENTRY as symbol]: { id: pageId } };
+    return mount(Host, { attachTo: document.body, global: { provide, stubs: { teleport: false } } });
+  };
+  const dialogText = () => document.body.querySelector('[role="dialog"]')?.textContent ?? null;
+
+  it('draws nothing until a prompt opens, then the dialog on the document itself', async () => {
+    const wrapper = await host();
+    expect(dialogText()).toBeNull();
+    modalStore.showModal({ content: '登录失效，请重新登录', confirmText: '去登录', cancelText: '取消' });
+    await settle();
+    expect(dialogText()).toContain('登录失效，请重新登录');
+    // not inside the page, where a scrolled or moved ancestor would carry it away
+    expect(document.body.querySelector(':scope > .show-modal')).not.toBeNull();
     modalStore.hideModal();
+    await settle();
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['the page it was opened for', 7, 7, true],
+    ['another page', 7, 8, false],
+    ['a page, when opened outside any page', undefined, 8, true],
+    ['outside any page', 7, undefined, true],
+  ])('draws the prompt on %s', async (_l, openedFor, hostPage, shown) => {
+    const wrapper = await host(hostPage);
+    modalStore.showModal({ content: '还未登录，请先登录' }, openedFor);
+    await settle();
+    expect(dialogText() !== null).toBe(shown);
+    modalStore.hideModal();
+    await settle();
+    wrapper.unmount();
   });
 });

@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { currentPageId } from '@/platform/navigation';
 
 export interface ModalResult {
   confirm: boolean;
@@ -21,6 +22,8 @@ export interface ModalOptions {
 interface ModalState {
   show: boolean;
   options: ModalOptions;
+  /** The page the prompt was opened for: only that page's `<show-modal>` draws it. */
+  page: number | undefined;
 }
 
 const defaults: ModalOptions = {
@@ -34,18 +37,24 @@ const defaults: ModalOptions = {
   cancelBackgroundColor: '#f2f2f2',
 };
 
-const state = reactive<ModalState>({ show: false, options: { ...defaults } });
+const state = reactive<ModalState>({ show: false, options: { ...defaults }, page: undefined });
 
 /**
  * One dialog state for the whole app: the request client opens it from outside any page, and
  * every page that hosts `<show-modal>` draws it from here. Opening again while shown replaces
- * the options (the latest prompt wins).
+ * the options (the latest prompt wins). A prompt belongs to the page it was opened for (by
+ * default the current one), so a prompt of a page without the tag never surfaces on another.
  */
 export const modalStore = {
   state,
-  showModal(options: ModalOptions): void {
+  showModal(options: ModalOptions, page: number | undefined = currentPageId()): void {
     state.options = { ...defaults, ...options };
+    state.page = page;
     state.show = true;
+  },
+  /** True when the host placed on this page (or outside any page) draws the open prompt. */
+  shownOn(pageId: number | undefined): boolean {
+    return state.show && (state.page === undefined || pageId === undefined || state.page === pageId);
   },
   hideModal(): void {
     state.show = false;

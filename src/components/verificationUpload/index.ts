@@ -9,6 +9,7 @@ export {
   refusalMessage,
   pictureOfAnswer,
   uploadPicture,
+  uploadPictureWith,
   UPLOAD_FAILED,
   DOWNLOAD_FAILED,
 } from './upload';

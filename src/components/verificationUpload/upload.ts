@@ -40,11 +40,18 @@ export function pictureOfAnswer(res: unknown): UploadedPicture | null {
  * is checked first, the bytes themselves by the upload (a phone reports size 0 and a type from
  * the file name).
  */
-export async function uploadPicture(url: string, picture: ChosenPicture): Promise<UploadOutcome> {
+export const uploadPicture = (url: string, picture: ChosenPicture): Promise<UploadOutcome> =>
+  uploadPictureWith((path, name) => uploadFile(url, path, name), picture);
+
+/** The same through a catalogue function that takes the picture's path and name. */
+export async function uploadPictureWith(
+  send: (path: string, name: string) => Promise<unknown>,
+  picture: ChosenPicture,
+): Promise<UploadOutcome> {
   const said = chooserRefusal(picture);
   if (said) return { ok: false, reason: said };
   try {
-    const stored = pictureOfAnswer(await uploadFile(url, picture.path, picture.name));
+    const stored = pictureOfAnswer(await send(picture.path, picture.name));
     return stored ? { ok: true, picture: stored } : { ok: false, reason: 'failed' };
   } catch (reason) {
     if (isUploadRefusal(reason))

@@ -1,5 +1,6 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper, config as vtuConfig } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useScenario } from '../../../mock/scenarios';
 import { MESSAGE_SCENARIOS } from '../../../mock/handlers/messages';
@@ -14,6 +15,9 @@ import * as util from '@/utils/util';
 import { recordRequests } from '@/test/requests';
 import MessageCenter from './messageCenter.vue';
 import MessageDetail from './messageDetail.vue';
+
+// this page's sheets are looked for where the app puts them: on the document's body
+vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
 
 const requests = recordRequests();
 let toast: ReturnType<typeof vi.fn<typeof ui.showToast>>;
@@ -235,6 +239,11 @@ describe('message detail', () => {
     });
     await settle();
     expect(wrapper.find('.message-detail__title').text()).toBe('订单发货通知（1）');
+    // the fixed picture stands between the time and the text, and ships with the app
+    const order = [...wrapper.find('.message-detail').element.children].map((e) => e.className.split(' ')[0]);
+    expect(order.indexOf('message-detail__picture')).toBe(order.indexOf('message-detail__time') + 1);
+    const picture = wrapper.find('img.message-detail__picture').attributes('src')!;
+    expect(existsSync(`public/${picture.replace(/^\.\//, '')}`)).toBe(true);
     const sent = requests.log.filter((r) => r.path === 'message/haveRead');
     expect(sent).toHaveLength(marks);
     if (marks) expect(sent[0].body).toEqual({ messageId: '["12"]' });

@@ -287,7 +287,7 @@ describe('a card acts on its own child order', () => {
     const { wrapper } = await open();
     await button(cardOf(wrapper, 'XS2026120011'), '删除订单').trigger('click');
     await settle();
-    expect(document.body.textContent).toContain('确认删除此订单？');
+    expect(wrapper.text()).toContain('确认删除此订单？');
     await button(cardOf(wrapper, 'XS2026120011'), '再次购买').trigger('click');
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/index/tabbar/tab-second'));
     expect(toasts()).toContain('加入购物车成功！');

@@ -53,4 +53,15 @@ describe('pull-down refresh', () => {
     expect(busy.find('.pull-refresh__spinner').exists()).toBe(false);
     busy.unmount();
   });
+
+  it('moves the page only while pulled or refreshing, so fixed layers inside it stay on the screen', async () => {
+    const wrapper = mountIn();
+    const track = () => (wrapper.find('.pull-refresh__track').element as HTMLElement).style.transform;
+    expect(track()).toBe('');
+    await wrapper.setProps({ modelValue: true });
+    expect(track()).toBe('translate3d(0, 70px, 0)');
+    await wrapper.setProps({ modelValue: false });
+    expect(track()).toBe('');
+    wrapper.unmount();
+  });
 });

@@ -76,6 +76,16 @@ export function targetEntry(): PageEntry | undefined {
   return dispatchingEntry() ?? injectPageEntry() ?? topEntry();
 }
 
+let prefetchingFor: number | undefined;
+
+/**
+ * The id of the page a call is made for: the page being opened while its first calls are sent
+ * ahead, else `targetEntry`'s; undefined before the first page.
+ */
+export function currentPageId(): number | undefined {
+  return prefetchingFor ?? targetEntry()?.id;
+}
+
 export function newEntry(spec: RouteRecordSpec, query: PageQuery, component: Component): PageEntry {
   return new PageEntry(nextId++, spec.path, query, spec, component);
 }
@@ -89,14 +99,19 @@ async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
 }
 
 export async function createEntry(spec: RouteRecordSpec, query: PageQuery): Promise<PageEntry> {
+  // the calls sent ahead are the new page's own, so a refused one prompts on that page
+  const id = nextId++;
+  prefetchingFor = id;
   try {
     spec.prefetch?.(query);
   } catch (e) {
     // the page asks again itself
     console.log('prefetch failed', e);
+  } finally {
+    prefetchingFor = undefined;
   }
   try {
-    return newEntry(spec, query, await loadComponent(spec));
+    return new PageEntry(id, spec.path, query, spec, await loadComponent(spec));
   } catch (e) {
     throw new NavigationError('load-failed', `page "${spec.path}" failed to load`, { cause: e });
   }

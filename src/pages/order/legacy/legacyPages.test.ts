@@ -97,18 +97,46 @@ describe('older commit page', () => {
     expect(modal).toHaveBeenCalledWith(expect.objectContaining({ content: '登录已失效，请重新登录' }));
   });
 
-  it('an item opens its goods detail with the values encoded', async () => {
+  it.each([
+    [
+      'opens the goods page on its good, with the keys that page reads and the values encoded',
+      '1770100000000000101',
+      {
+        route: 'pages/goods/details',
+        query: { skuId: '1770100000000000101', goodsId: '1770100000000000101', goodsCode: 'PB-1001&A' },
+      },
+    ],
+    ['without a goods id opens nothing', '', { route: 'pages/order/commitOrder' }],
+  ])('an item %s', async (_l, goodsid, shown) => {
     legacyData.orders[1].orderItemList[0].goodsName = 'PB-1001&A';
+    legacyData.orders[1].orderItemList[0].goodsid = goodsid;
     const w = await open('2');
     await w
       .findAll('.van-cell')
       .find((c) => c.text().includes('商品编号'))!
       .trigger('click');
     await flushPromises();
-    expect(top()).toMatchObject({
-      route: 'pages/goods/details',
-      query: { goodsId: 'G1001', goodsCode: 'PB-1001&A' },
+    expect(top()).toMatchObject(shown);
+  });
+
+  it('WeChat Pay: the service’s fields go to WeChat with the HMAC-SHA256 sign type', async () => {
+    const requests: PaymentRequest[] = [];
+    setPaymentForTesting({ requestPayment: async (r) => (requests.push(r), { status: 'cancelled' }) });
+    const w = await open('2');
+    await w
+      .findAll('.van-cell')
+      .find((c) => c.text() === '微信')!
+      .trigger('click');
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '去支付')!
+      .trigger('click');
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({
+      provider: 'wxpay',
+      orderInfo: { prepayid: 'wxLO2026000002', signType: 'HMAC-SHA256' },
     });
+    expect(legacyData.payments).toEqual([{ orderId: '2', payChannel: 1 }]);
   });
 });
 

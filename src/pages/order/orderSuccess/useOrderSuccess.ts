@@ -4,7 +4,7 @@ import config from '@/config';
 import { useBusy } from '@/composables/useBusy';
 import { usePayDispatch } from '@/composables/usePayDispatch';
 import { navigateTo, onBackPress, redirectTo, switchTab } from '@/platform/navigation';
-import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
+import { chatUnavailableText, openCustomerServiceChat } from '@/platform/share';
 import { getStorage } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
 import { isHttpUrl } from '@/utils/url';
@@ -92,7 +92,7 @@ export function useOrderSuccess(options: UseOrderSuccessOptions = {}) {
       const url = isRecord(setting) ? setting.wechatCs : undefined;
       if (!isHttpUrl(url)) return;
       if (!(await openCustomerServiceChat({ corpId: config.WX_CORP_ID, url })))
-        void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
+        void showToast({ title: chatUnavailableText(), icon: 'none' });
     } catch {
       // no message: the chat is simply not opened
     }

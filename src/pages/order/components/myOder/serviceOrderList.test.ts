@@ -125,6 +125,15 @@ describe('service-order list', () => {
     expect(two.text()).toContain('柯桥面料检测服务中心');
     expect(cardOf(wrapper, 'FW2025000009').text()).toContain('取消原因：不想要了');
     expect(cardOf(wrapper, 'FW2025000009').find('.s-card__icon').attributes('data-state')).toBe('cancelled');
+    // waiting for payment: its icon is drawn like the others'
+    for (const [no, state] of [
+      ['FW2025000002', 'waiting'],
+      ['FW2025000009', 'cancelled'],
+    ]) {
+      const icon = cardOf(wrapper, no).find('.s-card__icon');
+      expect(icon.attributes('data-state')).toBe(state);
+      expect(icon.find('svg path').exists(), no).toBe(true);
+    }
     expect(buttonsOf(wrapper, 'FW2025000007')).toEqual([]);
     expect(buttonsOf(wrapper, 'FW2025000006')).toEqual(['评价']);
   });

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper, config as vtuConfig } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
@@ -19,6 +19,9 @@ import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import HelpCenter from './helpCenter.vue';
 import HelpArticle from './heipCenterInfo.vue';
+
+// this page's sheets are looked for where the app puts them: on the document's body
+vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
 
 const requests = recordRequests();
 let toast: ReturnType<typeof vi.fn<typeof ui.showToast>>;
@@ -145,12 +148,32 @@ describe('help centre', () => {
   });
 });
 
+// The article's text shows once its answer is in and the sanitiser, loaded on first use, has
+// run. A fixed number of ticks is not enough for either in a busy parallel run: the sanitiser
+// loads before the tests, and each opening waits for the article's answer itself.
+beforeAll(async () => {
+  await import('@/utils/sanitize');
+});
+
+function articleAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('/DetailInfoArticles')) return;
+      server.events.removeListener('response:mocked', done);
+      resolve();
+    };
+    server.events.on('response:mocked', done);
+  });
+}
+
 async function openArticle(articlesId = QR_ARTICLE_ID) {
+  const answered = articleAnswered();
   const page = mountPage(HelpArticle, {
     route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
     query: { articlesId },
     attachTo: document.body,
   });
+  await answered;
   await settle();
   return page;
 }

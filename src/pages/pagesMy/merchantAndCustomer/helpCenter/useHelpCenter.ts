@@ -5,7 +5,7 @@ import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo } from '@/platform/navigation';
 import { makePhoneCall } from '@/platform/phoneCall';
 import { showToast } from '@/platform/ui';
-import { CHAT_UNAVAILABLE, openCustomerServiceChat } from '@/platform/share';
+import { chatUnavailableText, openCustomerServiceChat } from '@/platform/share';
 import { isHttpUrl } from '@/utils/url';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import { platformSetting } from '@/utils/customerService';
@@ -79,7 +79,7 @@ export function useHelpCenter() {
     } catch {
       // WeChat itself failed: said the same way
     }
-    if (!opened) void showToast({ title: CHAT_UNAVAILABLE, icon: 'none' });
+    if (!opened) void showToast({ title: chatUnavailableText(), icon: 'none' });
   }
 
   /** "客服热线": a sheet on Android, the system's call prompt on iOS, nothing elsewhere. */

@@ -96,6 +96,17 @@ describe('the keypad page', () => {
     expect(dots(wrapper)).toBe(5);
   });
 
+  it('the delete key reads "x"; at six digits the digit keys are disabled, and free again after "x"', async () => {
+    const { wrapper } = await open(ChangePassword, 'changePassword/changePassword');
+    const key = (k: string) => wrapper.find(`button[aria-label="${k}"]`);
+    expect(key('x').text()).toBe('x');
+    await press(wrapper, '123456');
+    for (const d of '0123456789') expect(key(d).attributes('disabled'), d).toBeDefined();
+    expect(key('x').attributes('disabled')).toBeUndefined();
+    await press(wrapper, 'x');
+    for (const d of '0123456789') expect(key(d).attributes('disabled'), d).toBeUndefined();
+  });
+
   it('five digits: "密码长度不能少于6位", nothing sent', async () => {
     const sent = recordRequests(CHECK);
     const { wrapper } = await open(ChangePassword, 'changePassword/changePassword');

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
@@ -10,6 +11,7 @@ import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import { changeBody, contactError, wayOf, type ChangeForm } from './editInfo';
+import config from '@/config';
 import EditInfo from './editInfo.vue';
 import EditInfoValidation from './editInfoValidation.vue';
 
@@ -122,6 +124,15 @@ describe('contact change pages', () => {
     await flushPromises();
     return page.wrapper;
   }
+
+  it('draws its bar over the banner picture, which carries the app logo', async () => {
+    const w = await openChange();
+    const banner = w.find('.edit__banner');
+    const picture = banner.find('img.edit__banner-picture').attributes('src')!;
+    expect(existsSync(`public/${picture.replace(/^\.\//, '')}`)).toBe(true);
+    expect(banner.find('img.edit__logo').attributes('src')).toBe(config.APP_LOGO_URL);
+    expect(banner.text()).toContain('修改信息');
+  });
 
   it('a taken new mobile is refused at the field and no change goes out', async () => {
     const w = await openChange();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { tokenFor } from '../../../../../../mock/data/member';
@@ -121,6 +121,12 @@ describe('personal profile', () => {
   });
 
   it('a chosen sex travels with the avatar update, which reads the account again', async () => {
+    // the avatar goes up through the agreement-attachment upload, not the verification one
+    const { default: config } = await import('@/config');
+    const settings = config as { UPLOAD_URL: string };
+    const uploadUrl = settings.UPLOAD_URL;
+    settings.UPLOAD_URL = 'https://uploads.elsewhere.test/up';
+    onTestFinished(() => void (settings.UPLOAD_URL = uploadUrl));
     const w = await open();
     await chooseFemale(w);
     await settled();
@@ -134,6 +140,7 @@ describe('personal profile', () => {
     const body = requests.last('ostrel/common/user/updateUserSelf')!.body;
     expect(body.sex).toBe(2);
     expect(String(body.headUrl)).toMatch(/__mock\/files\//);
+    expect(requests.paths()).toContain('ostrel/common/communal/fileGeneration/upload');
     expect(requests.paths().filter((p) => p.endsWith('qryAccountInfoDetail'))).toHaveLength(2);
     expect(w.text()).not.toContain('上传中...');
   });

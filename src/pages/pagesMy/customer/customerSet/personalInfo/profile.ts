@@ -1,7 +1,7 @@
 import { ref } from 'vue';
-import config from '@/config';
+import { pes_uploadAgreementAtta } from '@/api/common';
 import type { AccountInfo } from '@/api/types';
-import { outcomeMessage, uploadPicture } from '@/components/verificationUpload';
+import { outcomeMessage, uploadPictureWith } from '@/components/verificationUpload';
 import { chooseImage } from '@/platform/pictureChooser';
 import { showToast } from '@/platform/ui';
 
@@ -65,7 +65,7 @@ export function useAvatarPick(onUploaded: (url: string) => Promise<void>) {
     if (!chosen.ok || !chosen.pictures[0]) return;
     const picture = chosen.pictures[0];
     entry.value = { path: picture.path, status: 'uploading', message: '上传中' };
-    const outcome = await uploadPicture(config.UPLOAD_URL, picture);
+    const outcome = await uploadPictureWith(pes_uploadAgreementAtta, picture);
     if (!outcome.ok) {
       // the slot leaves "上传中..." and says what went wrong
       entry.value = { path: picture.path, status: 'failed', message: outcomeMessage(outcome) };
