@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { seedSession, setWallet } from './support';
 
 const MOCK = 'https://api.velmora.test/';
 
@@ -73,11 +73,7 @@ test('a buyer follows an order from the member centre, cancels one, and pays ano
   await expect(timer).not.toHaveText(before ?? '');
 
   // the wallet is topped up to cover the order, then, with no wallet pay password yet, one is set
-  await page.evaluate(() =>
-    (
-      window as unknown as { __mock: { setBalances(u: string, to: { wallet: number }): boolean } }
-    ).__mock.setBalances('1001', { wallet: 10000 }),
-  );
+  await setWallet(page, '1001', 10000);
   await detail.getByRole('button', { name: '立即支付' }).click();
   const wallet = onPage(page, 'pages/order/walletPay');
   await wallet.getByRole('button', { name: '立即支付' }).click();

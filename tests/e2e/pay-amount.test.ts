@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { seedSession, setWallet } from './support';
 import { findChildOrder } from '../../mock/data/orders';
 
 // the pay password the double's scenario 'orders-wallet-password-set' gives the buyer
@@ -46,6 +46,7 @@ test('the wallet page pays nothing until it knows the order’s amount, then sho
     ),
   );
   await wallet(page).getByRole('button', { name: '重试' }).click();
+  await setWallet(page, '1001', 10000);
   const due = findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney;
   await expect(wallet(page).locator('.wallet-pay__money')).toHaveText(`￥${money(due)}`);
   await wallet(page).getByRole('button', { name: '立即支付' }).click();

@@ -45,3 +45,14 @@ export const POPLIN_DETAIL = new URLSearchParams({
   supplierId: '50101',
   isFlag: 'true',
 });
+
+/** Sets a member's wallet balance in the double's world (and keeps it across reloads). */
+export async function setWallet(page: Page, userId: string, wallet: number): Promise<void> {
+  await page.evaluate(
+    ([u, w]) =>
+      (
+        window as unknown as { __mock: { setBalances(u: string, to: { wallet: number }): boolean } }
+      ).__mock.setBalances(u as string, { wallet: w as number }),
+    [userId, wallet] as const,
+  );
+}
