@@ -18,3 +18,27 @@ export async function seedSession(page: Page, extra: Record<string, unknown> = {
     { records: { 'auth-token': tokenFor(String(user.userId)), userInfo: user, ...extra } },
   );
 }
+
+/** The WCAG 2.1 A and AA rules the screens are held to. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** An axe finding as the accessibility checks report it: rule, impact and where it hit. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe over what the page shows now and returns its serious and critical findings.
+ * `skipRules` leaves rules out (colour contrast, where a sweep counts without it).
+ */
+export async function seriousA11yFindings(page: Page, skipRules: string[] = []): Promise<A11yFinding[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (skipRules.length) builder = builder.disableRules(skipRules);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, impact: v.impact!, targets: v.nodes.map((n) => n.target.join(' ')) }));
+}
