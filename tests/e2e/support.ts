@@ -27,6 +27,8 @@ export interface A11yFinding {
   rule: string;
   impact: string;
   targets: string[];
+  /** Per target, what axe measured (for colour contrast: the two colours and their ratio). */
+  details: string[];
 }
 
 /**
@@ -40,5 +42,13 @@ export async function seriousA11yFindings(page: Page, skipRules: string[] = []):
   const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, impact: v.impact!, targets: v.nodes.map((n) => n.target.join(' ')) }));
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact!,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+      details: v.nodes.map((n) => {
+        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        return data?.fgColor ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)` : n.failureSummary ?? '';
+      }),
+    }));
 }
