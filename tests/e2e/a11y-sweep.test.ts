@@ -41,7 +41,14 @@ test('every route after a sign-in, counted by serious and critical findings', as
       // let entering transitions and first answers settle before measuring
       await page.waitForTimeout(800);
       results.push({ route, all: await seriousA11yFindings(page) });
-      console.log(`${route}: ${results.at(-1)!.all.map((f) => f.rule).join(', ') || 'clean'}`);
+      console.log(
+        `${route}: ${
+          results
+            .at(-1)!
+            .all.map((f) => f.rule)
+            .join(', ') || 'clean'
+        }`,
+      );
     } catch (e) {
       results.push({ route, all: [], failed: String(e).slice(0, 200) });
     } finally {
@@ -62,7 +69,10 @@ test('every route after a sign-in, counted by serious and critical findings', as
     results,
   };
   mkdirSync('test-results', { recursive: true });
-  writeFileSync(process.env.A11Y_SWEEP_OUT || 'test-results/a11y-sweep.json', JSON.stringify(summary, null, 2));
+  writeFileSync(
+    process.env.A11Y_SWEEP_OUT || 'test-results/a11y-sweep.json',
+    JSON.stringify(summary, null, 2),
+  );
   console.log(
     `a11y sweep: ${clean} of ${results.length} routes without serious or critical findings; ${cleanNoContrast} leaving colour contrast aside`,
   );

@@ -8,7 +8,11 @@ import { tokenFor } from '../../mock/data/memberAccounts';
  * plus any further storage records (`extra`, by key). Seeds once per tab, so reloads keep what
  * the app stored since.
  */
-export async function seedSession(page: Page, extra: Record<string, unknown> = {}, user: UserInfo = demoUser) {
+export async function seedSession(
+  page: Page,
+  extra: Record<string, unknown> = {},
+  user: UserInfo = demoUser,
+) {
   await page.addInitScript(
     ({ records }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -47,8 +51,11 @@ export async function seriousA11yFindings(page: Page, skipRules: string[] = []):
       impact: v.impact!,
       targets: v.nodes.map((n) => n.target.join(' ')),
       details: v.nodes.map((n) => {
-        const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-        return data?.fgColor ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)` : n.failureSummary ?? '';
+        const data = n.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        return data?.fgColor
+          ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)`
+          : (n.failureSummary ?? '');
       }),
     }));
 }
