@@ -8,11 +8,7 @@ import { tokenFor } from '../../mock/data/memberAccounts';
  * plus any further storage records (`extra`, by key). Seeds once per tab, so reloads keep what
  * the app stored since.
  */
-export async function seedSession(
-  page: Page,
-  extra: Record<string, unknown> = {},
-  user: UserInfo = demoUser,
-) {
+export async function seedSession(page: Page, extra: Record<string, unknown> = {}, user: UserInfo = demoUser) {
   await page.addInitScript(
     ({ records }) => {
       if (sessionStorage.getItem('seeded')) return;
