@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { test } from '@playwright/test';
 import { buyNowCartInfo } from '../../mock/data/checkout';
-import { seedSession, seriousA11yFindings, type A11yFinding } from './support';
+import { SAMPLE_DETAIL_ROUTE, seedSession, seriousA11yFindings, type A11yFinding } from './support';
 
 // A measurement over every route, not a gate: run it on demand with A11Y_SWEEP=1.
 test.skip(!process.env.A11Y_SWEEP, 'accessibility sweep runs on demand (A11Y_SWEEP=1)');
@@ -18,8 +18,7 @@ function routePaths(): string[] {
 
 /** Routes that show nothing useful without what the screen before them hands over. */
 const QUERIES: Record<string, string> = {
-  'pages/goods/details':
-    'skuId=1990300000000000007&supplierShopId=869000000000000101&commodityId=2990300000000000001&skuForm=1&skuSource=1&supplierId=50101&l1CategoryName=梭织面料&isFlag=true',
+  'pages/goods/details': SAMPLE_DETAIL_ROUTE.split('?')[1],
   'pages/order/order': 'from=goodsDetail',
   'pages/order/createOrder': 'id=C1',
 };

@@ -1,34 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
+import { profileByUserId } from '../../mock/data/member';
 import { buyNowCartInfo } from '../../mock/data/checkout';
 import { demoUser } from '../../mock/data/user';
-import { seedSession, seriousA11yFindings, type A11yFinding } from './support';
+import { SAMPLE_DETAIL_ROUTE, seedSession, seriousA11yFindings, type A11yFinding } from './support';
 
 /** The double's member of organisation 3003: signed in, without any trade role yet. */
-const unverified: UserInfo = {
-  ...demoUser,
-  userId: '1003',
-  userIdIn: '1003',
-  id: '1003',
-  orgId: '3003',
-  orgName: '苏州丝绸进出口有限公司',
-  companyId: '3003',
-  companyName: '苏州丝绸进出口有限公司',
-  tradeUserTypeCook: [],
-  tradeUserTypeSelectCook: '',
-  buyerAuthentication: 0,
-};
-
-const DETAIL = `pages/goods/details?${new URLSearchParams({
-  skuId: '1990300000000000007',
-  supplierShopId: '869000000000000101',
-  commodityId: '2990300000000000001',
-  skuForm: '1',
-  skuSource: '1',
-  supplierId: '50101',
-  l1CategoryName: '梭织面料',
-  isFlag: 'true',
-})}`;
+const unverified = profileByUserId('1003')!.user;
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
 
@@ -67,6 +45,17 @@ function unexcused(findings: A11yFinding[]): string[] {
   return out;
 }
 
+const ORDER = 'pages/order/order?from=goodsDetail';
+
+/** The confirmation of a good bought now, with the sheet behind one of its fields open. */
+async function orderSheet(page: Page, field?: string, sheet?: string) {
+  const order = onPage(page, 'pages/order/order');
+  await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
+  if (!field || !sheet) return;
+  await order.getByText(field, { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+}
+
 interface Screen {
   name: string;
   url: string;
@@ -87,14 +76,14 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'goods detail',
-    url: DETAIL,
+    url: SAMPLE_DETAIL_ROUTE,
     reach: async (page) => {
       await expect(page.getByRole('heading', { name: /全棉府绸 40S 133x72 精梳 衬衫面料/ })).toBeVisible();
     },
   },
   {
     name: 'goods detail, spec sheet',
-    url: DETAIL,
+    url: SAMPLE_DETAIL_ROUTE,
     reach: async (page) => {
       await expect(page.locator('.details-chosen')).toHaveText('样品|漂白|150cm');
       await page.getByText('更多规格').click();
@@ -110,33 +99,9 @@ const SCREENS: Screen[] = [
       ).toBeVisible();
     },
   },
-  {
-    name: 'order confirmation',
-    url: 'pages/order/order?from=goodsDetail',
-    reach: async (page) => {
-      await expect(onPage(page, 'pages/order/order').getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
-    },
-  },
-  {
-    name: 'pay ways',
-    url: 'pages/order/order?from=goodsDetail',
-    reach: async (page) => {
-      const order = onPage(page, 'pages/order/order');
-      await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
-      await order.getByText('支付方式', { exact: true }).click();
-      await expect(page.getByRole('dialog', { name: '付款方式' })).toBeVisible();
-    },
-  },
-  {
-    name: 'delivery ways',
-    url: 'pages/order/order?from=goodsDetail',
-    reach: async (page) => {
-      const order = onPage(page, 'pages/order/order');
-      await expect(order.getByText('全棉府绸 40S 133x72 漂白')).toBeVisible();
-      await order.getByText('配送方式', { exact: true }).click();
-      await expect(page.getByRole('dialog', { name: '配送方式' })).toBeVisible();
-    },
-  },
+  { name: 'order confirmation', url: ORDER, reach: (page) => orderSheet(page) },
+  { name: 'pay ways', url: ORDER, reach: (page) => orderSheet(page, '支付方式', '付款方式') },
+  { name: 'delivery ways', url: ORDER, reach: (page) => orderSheet(page, '配送方式', '配送方式') },
   {
     name: 'my orders',
     url: 'pages/order/myOrder',

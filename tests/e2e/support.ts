@@ -19,6 +19,18 @@ export async function seedSession(page: Page, extra: Record<string, unknown> = {
   );
 }
 
+/** The goods page of the double's sample good (a woven poplin), as a route with its query. */
+export const SAMPLE_DETAIL_ROUTE = `pages/goods/details?${new URLSearchParams({
+  skuId: '1990300000000000007',
+  supplierShopId: '869000000000000101',
+  commodityId: '2990300000000000001',
+  skuForm: '1',
+  skuSource: '1',
+  supplierId: '50101',
+  l1CategoryName: '梭织面料',
+  isFlag: 'true',
+})}`;
+
 /** The WCAG 2.1 A and AA rules the screens are held to. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
