@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
-import { profileByUserId } from '../../mock/data/member';
 import { buyNowCartInfo } from '../../mock/data/checkout';
 import { demoUser } from '../../mock/data/user';
-import { SAMPLE_DETAIL_ROUTE, seedSession, seriousA11yFindings, type A11yFinding } from './support';
-
-/** The double's member of organisation 3003: signed in, without any trade role yet. */
-const unverified = profileByUserId('1003')!.user;
+import {
+  SAMPLE_DETAIL_ROUTE,
+  seedSession,
+  UNVERIFIED_MEMBER as unverified,
+  seriousA11yFindings,
+  type A11yFinding,
+} from './support';
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
 

@@ -19,6 +19,21 @@ export async function seedSession(page: Page, extra: Record<string, unknown> = {
   );
 }
 
+/** The double's member of organisation 3003: signed in, without any trade role yet. */
+export const UNVERIFIED_MEMBER: UserInfo = {
+  ...demoUser,
+  userId: '1003',
+  userIdIn: '1003',
+  id: '1003',
+  orgId: '3003',
+  orgName: '苏州丝绸进出口有限公司',
+  companyId: '3003',
+  companyName: '苏州丝绸进出口有限公司',
+  tradeUserTypeCook: [],
+  tradeUserTypeSelectCook: '',
+  buyerAuthentication: 0,
+};
+
 /** The goods page of the double's sample good (a woven poplin), as a route with its query. */
 export const SAMPLE_DETAIL_ROUTE = `pages/goods/details?${new URLSearchParams({
   skuId: '1990300000000000007',
