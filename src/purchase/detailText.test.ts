@@ -45,6 +45,6 @@ describe('detail text', () => {
     expect(html).not.toContain('onerror');
     expect(html).toContain('<p>ok</p>');
     // the rich-text block fits pictures to the width; the fragment brings no styles of its own
-    expect(html).toMatch(/<img src="https:\/\/img.test\/a.png">/);
+    expect(html).toMatch(/<img src="https:\/\/img.test\/a.png" alt="">/);
   });
 });

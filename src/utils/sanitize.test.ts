@@ -52,6 +52,8 @@ describe('hostile service HTML', () => {
       (box: HTMLElement) => {
         expect(box.querySelector('script,svg,[onerror],[onload]')).toBeNull();
         expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.png');
+        // and a picture that says nothing of itself is read as decoration
+        expect(box.querySelector('img')?.getAttribute('alt')).toBe('');
       },
     ],
     [
@@ -74,6 +76,8 @@ describe('hostile service HTML', () => {
     );
     expect(box.querySelector('font')?.getAttribute('color')).toBe('red');
     expect(box.querySelectorAll('h3,p,em,strong,br,ul,li,table,td')).toHaveLength(9);
+    // a picture that names itself keeps its words
+    expect(box.querySelector('img')?.getAttribute('alt')).toBe('样布');
     expect(box.querySelector('img')?.getAttribute('src')).toBe('http://img.test/a.png');
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://shop.test/g/1');
   });

@@ -53,6 +53,8 @@ function instance(): DOMPurify {
       // data: pictures pass DOMPurify's own address rule; they are refused here
       if (value !== null && !isHttpUrl(value.trim())) node.removeAttribute(name);
     }
+    // a picture of the service's text that says nothing of itself is read as decoration
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
   purifier = p;
   return p;

@@ -56,3 +56,61 @@ export async function setWallet(page: Page, userId: string, wallet: number): Pro
     [userId, wallet] as const,
   );
 }
+
+/** The double's member of organisation 3003: signed in, without any trade role yet. */
+export const UNVERIFIED_MEMBER: UserInfo = {
+  ...demoUser,
+  userId: '1003',
+  userIdIn: '1003',
+  id: '1003',
+  orgId: '3003',
+  orgName: '苏州丝绸进出口有限公司',
+  companyId: '3003',
+  companyName: '苏州丝绸进出口有限公司',
+  tradeUserTypeCook: [],
+  tradeUserTypeSelectCook: '',
+  buyerAuthentication: 0,
+};
+
+/** The goods page of the double's sample good (a woven poplin), as a route with its query. */
+export const SAMPLE_DETAIL_ROUTE = `pages/goods/details?${new URLSearchParams({
+  ...Object.fromEntries(POPLIN_DETAIL),
+  l1CategoryName: '梭织面料',
+})}`;
+
+/** The WCAG 2.1 A and AA rules the screens are held to. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** An axe finding as the accessibility checks report it: rule, impact and where it hit. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+  /** Per target, what axe measured (for colour contrast: the two colours and their ratio). */
+  details: string[];
+}
+
+/**
+ * Runs axe over what the page shows now and returns its serious and critical findings.
+ * `skipRules` leaves rules out (colour contrast, where a sweep counts without it).
+ */
+export async function seriousA11yFindings(page: Page, skipRules: string[] = []): Promise<A11yFinding[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (skipRules.length) builder = builder.disableRules(skipRules);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact!,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+      details: v.nodes.map((n) => {
+        const data = n.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        return data?.fgColor
+          ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)`
+          : (n.failureSummary ?? '');
+      }),
+    }));
+}

@@ -1,28 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { UserInfo } from '../../src/api/types';
-import { demoUser } from '../../mock/data/user';
-import { seedSession } from './support';
+import { seedSession, UNVERIFIED_MEMBER as unverified } from './support';
 
 const MOCK = 'https://api.velmora.test/';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The double's member of organisation 3003: signed in, without any trade role yet. */
-const unverified: UserInfo = {
-  ...demoUser,
-  userId: '1003',
-  userIdIn: '1003',
-  id: '1003',
-  orgId: '3003',
-  orgName: '苏州丝绸进出口有限公司',
-  companyId: '3003',
-  companyName: '苏州丝绸进出口有限公司',
-  tradeUserTypeCook: [],
-  tradeUserTypeSelectCook: '',
-  buyerAuthentication: 0,
-};
 
 interface VerificationLog {
   submissions: Array<Record<string, Record<string, unknown>>>;

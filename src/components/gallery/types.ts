@@ -31,6 +31,8 @@ export interface MySwiperProps {
   imageKey?: string;
   /** Key of a video entry's address. */
   videoKey?: string;
+  /** What the pictures show (the good's name), read out in place of each picture. */
+  alt?: string;
   /** Height of the carousel in pixels. */
   height?: number;
   /** Fill the screen below the navigation bar (screen height − `navHeight` − status bar). */

@@ -72,6 +72,15 @@ describe('kit icons drawn inline', () => {
     expect(w.find('.van-badge').text()).toBe('3');
   });
 
+  it.each([
+    ['a button of its own is named by its action', { name: 'cross', role: 'button' }, '关闭'],
+    ['a name given stays', { name: 'cross', role: 'button', 'aria-label': '关闭弹窗' }, '关闭弹窗'],
+    ['a drawing inside a named control says nothing', { name: 'cross' }, undefined],
+  ])('%s', (_l, attrs, name) => {
+    const w = mount(Icon, { attrs });
+    expect(w.attributes('aria-label')).toBe(name);
+  });
+
   it("serves the kit's own components", () => {
     const box = mount(Checkbox, { props: { modelValue: true } });
     expect(box.find('.van-icon-success svg').exists()).toBe(true);

@@ -48,12 +48,15 @@ export const iconProps = {
   classPrefix: String,
 };
 
+/** Words for icons the kit draws as buttons of their own (a popup's close cross, a field's clear). */
+const ICON_ACTIONS: Record<string, string> = { cross: '关闭', close: '关闭', clear: '清除' };
+
 export default defineComponent({
   // the kit installs its components under this name
   // eslint-disable-next-line vue/component-definition-name-casing
   name: 'van-icon',
   props: iconProps,
-  setup(props, { slots }) {
+  setup(props, { slots, attrs }) {
     const config = inject(CONFIG_PROVIDER_KEY, null) as { iconPrefix?: string } | null;
     const prefix = computed(() => props.classPrefix || config?.iconPrefix || 'van-icon');
     return () => {
@@ -67,6 +70,8 @@ export default defineComponent({
             class: [prefix.value, image ? '' : `${prefix.value}-${props.name}`],
             style: { color: props.color, fontSize: unit(props.size) },
             content: props.badge,
+            'aria-label':
+              attrs.role === 'button' && !attrs['aria-label'] ? ICON_ACTIONS[props.name ?? ''] : undefined,
           },
           props.badgeProps ?? {},
         ),

@@ -26,7 +26,7 @@ describe('service HTML before it is rendered', () => {
       content:
         '<p>市场<strong>平稳</strong></p><img src="https://cdn.example.com/a.png" onerror="steal()"><script>steal()</script>',
     });
-    expect(a.content).toBe('<p>市场<strong>平稳</strong></p><img src="https://cdn.example.com/a.png">');
+    expect(a.content).toBe('<p>市场<strong>平稳</strong></p><img src="https://cdn.example.com/a.png" alt="">');
     expect([a.froms, a.fpicture]).toEqual(['', '']);
   });
 
