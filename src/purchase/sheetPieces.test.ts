@@ -98,7 +98,8 @@ describe('form chips', () => {
     const w = mount(FormChips, { props: { forms: [], selected: 0, fallback, tone: 'activity' as const } });
     const chips = w.findAll('.form-chips__chip');
     expect(chips.map((c) => c.text() || ' ')).toEqual(shown);
-    for (const c of chips) expect(c.attributes('aria-checked')).toBe('true');
+    // a blank chip names nothing, so it is no radio a screen reader would stop at
+    for (const c of chips) expect(c.attributes('aria-checked')).toBe(c.text() ? 'true' : undefined);
   });
 
   it.each<[SheetTone, boolean]>([
