@@ -76,14 +76,20 @@ export function targetEntry(): PageEntry | undefined {
   return dispatchingEntry() ?? injectPageEntry() ?? topEntry();
 }
 
-export function newEntry(spec: RouteRecordSpec, query: PageQuery, component: Component): PageEntry {
-  return new PageEntry(nextId++, spec.path, query, spec, component);
+export function newEntry(
+  spec: RouteRecordSpec,
+  query: PageQuery,
+  component: Component | null,
+  reload?: () => Promise<Component>,
+): PageEntry {
+  return new PageEntry(nextId++, spec.path, query, spec, component, reload);
 }
 
 async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
   if (componentStub) return componentStub(spec.path);
   const mod = (await spec.component()) as { default?: Component } | Component;
-  const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as Component | undefined;
+  const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as
+    Component | undefined;
   if (!component) throw new Error(`page module of ${spec.path} has no component`);
   return component;
 }
@@ -98,7 +104,10 @@ export async function createEntry(spec: RouteRecordSpec, query: PageQuery): Prom
   try {
     return newEntry(spec, query, await loadComponent(spec));
   } catch (e) {
-    throw new NavigationError('load-failed', `page "${spec.path}" failed to load`, { cause: e });
+    // the page opens all the same and says where it would stand that its code did not come;
+    // each retry imports anew, so a lost network never leaves the route unopenable
+    console.warn(`page "${spec.path}" failed to load`, e);
+    return newEntry(spec, query, null, () => loadComponent(spec));
   }
 }
 
@@ -150,6 +159,8 @@ async function popPages(delta: number): Promise<boolean> {
 
 export async function showTab(spec: RouteRecordSpec): Promise<void> {
   const entry = pageState.tabs.get(spec.path) ?? (await createEntry(spec, {}));
+  // a tab whose code failed asks for it again as it is chosen
+  if (entry.code.failed) void entry.retryCode();
   const { stack } = pageState;
   if (stack.length === 1 && stack[0] === entry) return;
   while (stack.length) dispose(stack.pop()!);
@@ -241,7 +252,8 @@ function attempt(
 /** Opens a page on top of the current one. Tab routes are refused (use switchTab). */
 export function navigateTo(opts: NavOptions | string): Promise<void> {
   return attempt('navigateTo', opts, (spec, query) => {
-    if (spec.tab) throw new NavigationError('tab-route', `navigateTo: "${spec.path}" is a tab page; use switchTab`);
+    if (spec.tab)
+      throw new NavigationError('tab-route', `navigateTo: "${spec.path}" is a tab page; use switchTab`);
     return enqueue(() => pushPage(spec, query));
   });
 }
@@ -249,7 +261,8 @@ export function navigateTo(opts: NavOptions | string): Promise<void> {
 /** Replaces the current page. Tab routes are refused (use switchTab). */
 export function redirectTo(opts: NavOptions | string): Promise<void> {
   return attempt('redirectTo', opts, (spec, query) => {
-    if (spec.tab) throw new NavigationError('tab-route', `redirectTo: "${spec.path}" is a tab page; use switchTab`);
+    if (spec.tab)
+      throw new NavigationError('tab-route', `redirectTo: "${spec.path}" is a tab page; use switchTab`);
     return enqueue(() => redirectPage(spec, query));
   });
 }
@@ -316,7 +329,8 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
   const top = Number(options?.scrollTop) || 0;
   if (!entry || !el) return;
   entry.scrollTop = top;
-  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' });
+  if (typeof el.scrollTo === 'function')
+    el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' });
   else el.scrollTop = top;
 }
 
