@@ -6,9 +6,7 @@ import { checkoutLog, chooseDeliveryAndPayWay, onPage, switchScenarios } from '.
 
 const NETWORK_FAILED = '网络异常，请检查网络后重试';
 
-test('with the network cut the cart tab and the order page say so, and recover after "重试"', async ({
-  page,
-}) => {
+test('with the network cut the cart tab and the order page say so, and recover after "重试"', async ({ page }) => {
   await seedSession(page, { cartInfo: JSON.stringify(buyNowCartInfo()) });
   await page.goto(`./?scenario=${NETWORK_SCENARIOS.down}#/pages/index/tabbar/tab-second`);
   const cart = onPage(page, 'pages/index/tabbar/tab-second');

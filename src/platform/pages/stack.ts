@@ -88,8 +88,7 @@ export function newEntry(
 async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
   if (componentStub) return componentStub(spec.path);
   const mod = (await spec.component()) as { default?: Component } | Component;
-  const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as
-    Component | undefined;
+  const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as Component | undefined;
   if (!component) throw new Error(`page module of ${spec.path} has no component`);
   return component;
 }
@@ -252,8 +251,7 @@ function attempt(
 /** Opens a page on top of the current one. Tab routes are refused (use switchTab). */
 export function navigateTo(opts: NavOptions | string): Promise<void> {
   return attempt('navigateTo', opts, (spec, query) => {
-    if (spec.tab)
-      throw new NavigationError('tab-route', `navigateTo: "${spec.path}" is a tab page; use switchTab`);
+    if (spec.tab) throw new NavigationError('tab-route', `navigateTo: "${spec.path}" is a tab page; use switchTab`);
     return enqueue(() => pushPage(spec, query));
   });
 }
@@ -261,8 +259,7 @@ export function navigateTo(opts: NavOptions | string): Promise<void> {
 /** Replaces the current page. Tab routes are refused (use switchTab). */
 export function redirectTo(opts: NavOptions | string): Promise<void> {
   return attempt('redirectTo', opts, (spec, query) => {
-    if (spec.tab)
-      throw new NavigationError('tab-route', `redirectTo: "${spec.path}" is a tab page; use switchTab`);
+    if (spec.tab) throw new NavigationError('tab-route', `redirectTo: "${spec.path}" is a tab page; use switchTab`);
     return enqueue(() => redirectPage(spec, query));
   });
 }
@@ -329,8 +326,7 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
   const top = Number(options?.scrollTop) || 0;
   if (!entry || !el) return;
   entry.scrollTop = top;
-  if (typeof el.scrollTo === 'function')
-    el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' });
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: options.duration === 0 ? 'auto' : 'smooth' });
   else el.scrollTop = top;
 }
 
