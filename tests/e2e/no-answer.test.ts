@@ -19,8 +19,8 @@ interface Screen {
   name: string;
   route: string;
   query?: string;
-  /** What the screen says when the service answered with nothing. */
-  empty: RegExp;
+  /** What the screen says when the service answered with nothing (screens with no such text leave it out). */
+  empty?: RegExp;
   /** A row of what the service holds, once it answers. */
   row: (page: Locator) => Locator;
 }
@@ -93,6 +93,41 @@ const SCREENS: Screen[] = [
     empty: /≥|商品信息加载失败/,
     row: (p) => p.getByRole('heading', { name: /全棉府绸 40S 133x72 精梳 衬衫面料/ }),
   },
+  {
+    name: 'category tab',
+    route: 'pages/index/tabbar/classification',
+    row: (p) => p.locator('.classification__root').first(),
+  },
+  {
+    name: 'goods list',
+    route: 'pages/product/productList',
+    query: '?title=%E5%85%A8%E6%A3%89',
+    empty: /没有找到相关的商品/,
+    row: (p) => p.locator('.product-list__goods').getByRole('button').first(),
+  },
+  {
+    name: 'shop list',
+    route: 'pages/product/merchantList',
+    empty: /没有找到相关的店铺/,
+    row: (p) => p.locator('.shop-row').first(),
+  },
+  {
+    name: 'service list',
+    route: 'pages/product/serveList',
+    empty: /抱歉，没有找到/,
+    row: (p) => p.locator('.serve-list__rows > *').first(),
+  },
+  {
+    name: 'flash-sale zone',
+    route: 'pages/activeRecommendations/buyingZone',
+    empty: /0\/0/,
+    row: (p) => p.getByRole('tab').first(),
+  },
+  {
+    name: 'help centre',
+    route: 'pages/pagesMy/merchantAndCustomer/helpCenter/helpCenter',
+    row: (p) => p.locator('.help__row').first(),
+  },
 ];
 
 for (const screen of SCREENS) {
@@ -106,7 +141,7 @@ for (const screen of SCREENS) {
     const failure = shown.getByRole('alert').filter({ hasText: NETWORK_FAILED }).first();
     await expect(failure).toBeVisible();
     await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(shown.getByText(screen.empty)).toHaveCount(0);
+    if (screen.empty) await expect(shown.getByText(screen.empty)).toHaveCount(0);
 
     await switchScenarios(page);
     await failure.getByRole('button', { name: '重试' }).click();
