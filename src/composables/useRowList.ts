@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue';
 import { showToast } from '@/platform/ui';
+import { useLoadFailure } from './useLoadFailure';
 
 export interface RowListSource<T> {
   /** The rows as the service holds them now. */
@@ -13,14 +14,17 @@ export function useRowList<T>(source: RowListSource<T>) {
   const rows = ref([]) as Ref<T[]>;
   const deleting = ref(null) as Ref<T | null>;
   const busy = ref(false);
+  const failure = useLoadFailure();
 
   async function refresh(): Promise<void> {
     try {
-      rows.value = await source.load();
+      rows.value = await failure.track(source.load());
     } catch {
-      // the rows stay as they were
+      // the rows stay as they were; with none the failure block stands in for them
     }
   }
+
+  const retry = () => failure.retry(refresh);
 
   /** Confirmed deletion; resolves whether the question may close. */
   async function confirmDelete(): Promise<boolean> {
@@ -43,5 +47,14 @@ export function useRowList<T>(source: RowListSource<T>) {
     }
   }
 
-  return { rows, deleting, busy, refresh, confirmDelete };
+  return {
+    rows,
+    deleting,
+    busy,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    refresh,
+    retry,
+    confirmDelete,
+  };
 }

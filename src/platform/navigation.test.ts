@@ -337,17 +337,82 @@ describe('refused navigations', () => {
     expect(fail).toHaveBeenCalledWith(expect.objectContaining({ code: 'not-found' }));
     expect(success).not.toHaveBeenCalled();
   });
+});
 
-  it('keeps the current page when the target page fails to load', async () => {
+describe('page code that fails to load', () => {
+  /** Routes whose code gets no answer right now. */
+  let missing: Set<string>;
+  let warn: ReturnType<typeof vi.spyOn>;
+  afterEach(() => warn.mockRestore());
+  beforeEach(async () => {
+    missing = new Set();
+    // each failed load is logged for the developer; the test reads the screen
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubPages((route) => {
-      if (route === SEARCH) throw new Error('chunk missing');
+      if (missing.has(route)) throw new TypeError('Failed to fetch dynamically imported module');
       return probe(route);
     });
-    const error = await navigateTo(`/${SEARCH}`).catch((e: unknown) => e);
-    expect(isNavigationError(error, 'load-failed')).toBe(true);
-    expect(routesOf()).toEqual([HOME]);
-    await navigateTo(`/${DETAILS}`);
-    expect(routesOf()).toEqual([HOME, DETAILS]);
+    await boot();
+  });
+
+  const standIn = () => wrapper.find('.page-host:not([style*="display: none"]) [role="alert"]');
+
+  it('opens the page with the failure said where it would stand, under its own bar with the back arrow', async () => {
+    missing.add(SEARCH);
+    await navigateTo(`/${SEARCH}`);
+    await settle();
+    expect(routesOf()).toEqual([HOME, SEARCH]);
+    expect(standIn().text()).toContain('页面加载失败');
+    expect(wrapper.find('.app-nav-bar__back').exists()).toBe(true);
+    expect(log).toEqual(['home:hide']);
+  });
+
+  it.each([
+    ['"重试"', () => standIn().find('button').trigger('click')],
+    ['the network coming back', () => window.dispatchEvent(new Event('online'))],
+  ])('brings the page after %s, which then loads and shows as if it had just opened', async (_, bringBack) => {
+    missing.add(SEARCH);
+    await navigateTo(`/${SEARCH}`);
+    await settle();
+    await standIn().find('button').trigger('click');
+    await settle();
+    // still cut: the failure stays
+    expect(standIn().exists()).toBe(true);
+    missing.clear();
+    await bringBack();
+    await settle();
+    expect(standIn().exists()).toBe(false);
+    expect(visibleRoutes()).toEqual([SEARCH]);
+    expect(wrapper.find('.probe').exists()).toBe(true);
+    expect(log).toEqual(['home:hide', 'search:load', 'search:show']);
+  });
+
+  it('is never kept as final: back, and the same tap opens the page once its code comes', async () => {
+    missing.add(SEARCH);
+    await navigateTo(`/${SEARCH}`);
+    await settle();
+    await navigateBack();
+    await settle();
+    missing.clear();
+    await navigateTo(`/${SEARCH}`);
+    await settle();
+    expect(routesOf()).toEqual([HOME, SEARCH]);
+    expect(standIn().exists()).toBe(false);
+    expect(log.slice(-2)).toEqual(['search:load', 'search:show']);
+  });
+
+  it('asks again for a tab whose code failed as the tab is chosen', async () => {
+    missing.add(CART);
+    await switchTab(`/${CART}`);
+    await settle();
+    expect(standIn().exists()).toBe(true);
+    await switchTab(`/${HOME}`);
+    missing.clear();
+    await switchTab(`/${CART}`);
+    await settle();
+    expect(standIn().exists()).toBe(false);
+    expect(visibleRoutes()).toEqual([CART]);
+    expect(log.slice(-2)).toEqual(['tab-second:load', 'tab-second:show']);
   });
 });
 

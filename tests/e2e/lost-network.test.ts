@@ -56,3 +56,60 @@ test('an aborted "提交订单" says so, keeps the choices, and the second tap c
   expect(log.createOrder).toBe(1);
   expect(log.created).toHaveLength(1);
 });
+
+test.describe('a list with rows, refreshed while the service is down, keeps its rows and says the refresh failed', () => {
+  test('my posts, refreshed by a tap on the tab shown', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('./#/pages/pagesMy/supplyManagement/mySupply');
+    const posts = onPage(page, 'pages/pagesMy/supplyManagement/mySupply');
+    const cards = posts.locator('.post-card');
+    await expect(cards.first()).toBeVisible();
+    const shown = await cards.count();
+
+    await switchScenarios(page, [NETWORK_SCENARIOS.down]);
+    await posts.getByRole('tab', { selected: true }).click();
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    await expect(cards).toHaveCount(shown);
+    await expect(posts.getByText('抱歉，没有找到相关的供需信息')).toHaveCount(0);
+  });
+
+  test('the address list, refreshed on coming back to it', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('./#/pages/myManagement/address/receivingAddress');
+    const list = onPage(page, 'pages/myManagement/address/receivingAddress');
+    await expect(list.getByText('李明')).toBeVisible();
+    await list.getByRole('button', { name: '+新增收货地址' }).click();
+    await expect(onPage(page, 'pages/myManagement/address/editAddAdress')).toBeVisible();
+
+    await switchScenarios(page, [NETWORK_SCENARIOS.down]);
+    await page.goBack();
+    await expect(page.getByText(NETWORK_FAILED)).toBeVisible();
+    await expect(list.getByText('李明')).toBeVisible();
+    await expect(list.getByText('您还没有收货地址!')).toHaveCount(0);
+    await expect(list.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test('a page whose code did not come says so, and opens with the same tap once the network is back', async ({
+  page,
+  context,
+}) => {
+  await seedSession(page);
+  await page.goto('./#/pages/index/tabbar/tab-third');
+  const member = onPage(page, 'pages/index/tabbar/tab-third');
+  const counter = member.locator('.orders__item', { hasText: '待付款' });
+  await expect(counter).toBeVisible();
+
+  await context.setOffline(true);
+  await counter.click();
+  const orders = onPage(page, 'pages/order/myOrder');
+  await expect(orders.getByRole('alert')).toHaveText(/页面加载失败/);
+  await expect(orders.getByRole('button', { name: '重试' })).toBeVisible();
+  await page.goBack();
+  await expect(member).toBeVisible();
+
+  await context.setOffline(false);
+  await counter.click();
+  await expect(orders.getByRole('article').first()).toBeVisible();
+  await expect(orders.getByRole('alert')).toHaveCount(0);
+});

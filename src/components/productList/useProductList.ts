@@ -7,6 +7,7 @@ import { navigateTo, onPageScroll, onReachBottom, pageScrollTo, switchTab } from
 import { getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
 import { useTheme } from '@/composables/useTheme';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { asRecord, num, text } from '@/widgets/shared/values';
 import type { FacetView, ProductListProps, SearchGoodsRow, SortState } from './types';
 import {
@@ -77,6 +78,7 @@ export function useProductList(props: ProductListProps) {
 
   let generation = 0;
   let applying: Promise<void> = Promise.resolve();
+  const failure = useLoadFailure();
 
   function applyAnswer(answer: unknown, append: boolean): void {
     const data = asRecord(asRecord(answer).data);
@@ -101,10 +103,22 @@ export function useProductList(props: ProductListProps) {
     }
     dataParams.supplierShopId = props.supplierShopId ? props.supplierShopId : config.auditProjectId;
     const mine = generation;
-    const answer = ostrel_noauthSearch(requestBody(dataParams)).catch(() => undefined);
+    let missed: unknown;
+    const answer = ostrel_noauthSearch(requestBody(dataParams)).catch((reason: unknown) => {
+      missed = reason;
+      return undefined;
+    });
     applying = applying.then(async () => {
       const res = await answer;
-      if (mine === generation && res !== undefined) applyAnswer(res, append);
+      if (mine !== generation) return;
+      if (res !== undefined) {
+        failure.clear();
+        applyAnswer(res, append);
+        return;
+      }
+      failure.fail(missed);
+      // the goods of another search would be wrong under these filters; further pages keep theirs
+      if (!append) gooodsList.value = undefined;
     });
     return applying;
   }
@@ -298,6 +312,9 @@ export function useProductList(props: ProductListProps) {
   onPageScroll((e) => (upShown.value = e.scrollTop > UP_SHOWN_AFTER_PX));
 
   return {
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(() => searchGoods()),
     upShown,
     dataParams,
     gooodsList,

@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
-import { useScenario } from '../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { ACTIVITY_IDS } from '../../../mock/data/activity';
 import { getCurrentPages } from '@/platform/navigation';
@@ -116,6 +117,23 @@ describe('flash-sale zone: loading', () => {
     server.use(http.post(DETECTING, () => HttpResponse.json(answerWith(-1000, 60_000, [{ leftNum }]))));
     const w = (await open()).wrapper;
     expect(w.find('.zone__sold-out').exists()).toBe(marked);
+  });
+});
+
+describe('flash-sale zone: no answer', () => {
+  it('shows the failure block instead of an empty "0/0" and "--", and "重试" brings the zone', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const w = (await open()).wrapper;
+    expect(w.find('[role="alert"]').text()).toContain('网络异常，请检查网络后重试');
+    expect(w.text()).not.toContain('0/0');
+    expect(w.find('.zone__times').exists()).toBe(false);
+
+    resetScenarios();
+    await w.find('[role="alert"] button').trigger('click');
+    await flushPromises();
+    expect(w.find('[role="alert"]').exists()).toBe(false);
+    expect(w.findAll('[role="tab"]')).toHaveLength(3);
+    expect(w.find('.zone__times').text()).toMatch(/^活动时间 \d+月/);
   });
 });
 

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { ot_activityDetecting, ot_getFrontActivitySection } from '@/api';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import {
   activityState,
   countdownFields,
@@ -92,13 +93,17 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
   // only the answers of the reload started last are shown: a slow answer of an earlier tab
   // must not paint over the tab the buyer chose since
   let seq = 0;
+  // a zone that got no answer shows the failure block, never an empty "0/0" and "--"
+  const failure = useLoadFailure();
 
   async function getFrontActivitySection(
     activityId?: string | number | '',
     index?: number | '',
   ): Promise<void> {
     const mine = ++seq;
-    const res = await behindMask(() => ot_getFrontActivitySection({ sectionId: FLASH_SALE_SECTION_ID }));
+    const res = await behindMask(() =>
+      failure.track(ot_getFrontActivitySection({ sectionId: FLASH_SALE_SECTION_ID })),
+    );
     if (mine !== seq) return;
     const data = record(res?.data);
     if (!data) return;
@@ -119,7 +124,7 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
   }
 
   async function loadActivity(activityId: unknown, mine: number): Promise<void> {
-    const res = await behindMask(() => ot_activityDetecting({ activityId }));
+    const res = await behindMask(() => failure.track(ot_activityDetecting({ activityId })));
     if (mine !== seq) return;
     const data = record(res?.data);
     const info = record(data?.activityInfo) as ActivityInfo | null;
@@ -187,6 +192,9 @@ export function useBuyingZone(options: BuyingZoneOptions = {}) {
 
   return {
     state,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(() => getFrontActivitySection(state.actId, state.act)),
     getFrontActivitySection,
     activityDetecting,
     swichMenu,

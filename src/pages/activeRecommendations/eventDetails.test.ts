@@ -534,3 +534,27 @@ describe('activity goods page: opening and leaving', () => {
     expect(quantity(w)).toBe('1');
   });
 });
+
+describe('activity goods page: no answer', () => {
+  it.each([
+    ['the activity check', DETECTING],
+    ['the goods query', GOODS],
+  ])('when %s gets no answer the page shows the failure block, and "重试" brings the activity', async (_, cut) => {
+    activity();
+    let down = true;
+    server.use(http.post(cut, () => (down ? HttpResponse.error() : undefined)));
+    const { wrapper } = await open();
+    expect(wrapper.find('[role="alert"]').text()).toContain('网络异常，请检查网络后重试');
+    // nothing made up in place of the record
+    expect(wrapper.find('.event-band').exists()).toBe(false);
+    expect(wrapper.text()).not.toContain('≥');
+
+    down = false;
+    await wrapper.find('[role="alert"] button').trigger('click');
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(500);
+    await flushPromises();
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(band(wrapper)).toContain('9.9');
+  });
+});

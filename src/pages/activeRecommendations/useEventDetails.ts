@@ -16,6 +16,7 @@ import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { useBusy } from '@/composables/useBusy';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { setClipboardData } from '@/platform/clipboard';
@@ -136,6 +137,34 @@ export function useEventDetails() {
 
   // ---------------------------------------------------------------- load
 
+  // a good or an activity that got no answer shows the failure block, never a skeleton
+  const goodsFailure = useLoadFailure();
+  const activityFailure = useLoadFailure();
+  const loadFailed = computed(() =>
+    goodsFailure.loadFailed.value !== undefined
+      ? goodsFailure.loadFailed.value
+      : activityFailure.loadFailed.value,
+  );
+  const retrying = computed(() => goodsFailure.retrying.value || activityFailure.retrying.value);
+
+  /** "重试": what got no answer, and the queries that follow it. */
+  async function retry(): Promise<void> {
+    const asks: Promise<void>[] = [];
+    if (activityFailure.loadFailed.value !== undefined) {
+      asks.push(activityFailure.retry(() => (firstCheck = activityCheck())));
+    }
+    if (goodsFailure.loadFailed.value !== undefined) {
+      asks.push(
+        goodsFailure.retry(async () =>
+          onGoods(await goodsFailure.track(ot_queryGoodsDetails({ skuId: s.query.skuId }))),
+        ),
+      );
+      shopQuery();
+      materialSpec();
+    }
+    await Promise.all(asks);
+  }
+
   function load(options: Record<string, string> = {}): void {
     theme.setNavData();
     s.height = getSystemInfoSync().windowWidth || s.height;
@@ -172,7 +201,7 @@ export function useEventDetails() {
     showLoading();
     let res: ResponseEnvelope;
     try {
-      res = await ot_activityDetecting({ activityId: s.activityId, skuId: s.skuId });
+      res = await activityFailure.track(ot_activityDetecting({ activityId: s.activityId, skuId: s.skuId }));
     } catch {
       return;
     } finally {
@@ -224,7 +253,7 @@ export function useEventDetails() {
   // ---------------------------------------------------------------- the good
 
   function goodsQuery(): void {
-    ot_queryGoodsDetails({ skuId: s.query.skuId }).then(onGoods, ignore);
+    goodsFailure.track(ot_queryGoodsDetails({ skuId: s.query.skuId })).then(onGoods, ignore);
   }
 
   function onGoods(res: ResponseEnvelope): void {
@@ -560,6 +589,9 @@ export function useEventDetails() {
   return {
     state: s,
     busy: action.busy,
+    loadFailed,
+    retrying,
+    retry,
     isActivitySku,
     minusDisabled,
     plusDisabled,

@@ -12,6 +12,7 @@ import {
 import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
 import { useBusy } from '@/composables/useBusy';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
@@ -107,6 +108,10 @@ export function useGoodsDetail() {
 
   const toast = (title: string) => void showToast({ title, icon: 'none' });
   const ignore = () => undefined;
+  // a good that got no answer shows the failure block, never an empty page
+  const failure = useLoadFailure();
+  /** The step that got no answer, asked again by "重试". */
+  let again: () => Promise<void> = async () => undefined;
 
   // ---------------------------------------------------------------- load
 
@@ -134,7 +139,12 @@ export function useGoodsDetail() {
     } catch {
       // a code that is not valid URL encoding is read as it is
     }
-    pes_scanQRCode({ ...queryURLParams(decoded), scanType: 1 }).then((res) => {
+    again = () => scanAsk(decoded);
+    void scanAsk(decoded).catch(ignore);
+  }
+
+  async function scanAsk(decoded: string): Promise<void> {
+    await failure.track(pes_scanQRCode({ ...queryURLParams(decoded), scanType: 1 })).then((res) => {
       const result = dataOf(res).result;
       if (isRecord(result)) {
         s.scanSkuId = text(result.skuId);
@@ -143,7 +153,7 @@ export function useGoodsDetail() {
       }
       toast('未查询到物料号');
       setTimeout(() => void switchTab(HOME_TAB).catch(ignore), SCAN_HOME_DELAY_MS);
-    }, ignore);
+    });
   }
 
   function init(options: DetailOptions): void {
@@ -172,7 +182,16 @@ export function useGoodsDetail() {
   }
 
   function goodsQuery(): void {
-    goodsAnswer(goodsBody(s.query)).then(onGoods, ignore);
+    again = retryGoods;
+    failure.track(goodsAnswer(goodsBody(s.query))).then(onGoods, () => (s.loadingShown = false));
+  }
+
+  /** The good, its shop and its forms once more, after the first asking got no answer. */
+  async function retryGoods(): Promise<void> {
+    pendingSpec = specAnswer(specBody(s.queryData));
+    pendingSpec.catch(ignore);
+    shopQuery();
+    onGoods(await failure.track(goodsAnswer(goodsBody(s.query))));
   }
 
   function onGoods(res: ResponseEnvelope): void {
@@ -554,6 +573,9 @@ export function useGoodsDetail() {
   return {
     state: s,
     busy: action.busy,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(() => again()),
     minusDisabled,
     plusDisabled,
     load,

@@ -3,6 +3,7 @@ import { mc_AllHaveRead, mc_DeleteByMessageId, mc_HaveRead, mc_selectMessage } f
 import { isSessionExpired } from '@/api/request';
 import type { UserInfo } from '@/api/types';
 import { modalStore } from '@/components/showModal/modalStore';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { navigateTo } from '@/platform/navigation';
 import { getStorageSync, getStoredRecord } from '@/platform/storage';
 import { showToast } from '@/platform/ui';
@@ -61,6 +62,10 @@ export function useMessageCenter() {
     busy: false,
   });
 
+  const failure = useLoadFailure();
+  /** The tab the rows on screen belong to. */
+  let shownTab = s.currentTab;
+
   watch(
     () => s.checkItem,
     (items) => {
@@ -96,15 +101,23 @@ export function useMessageCenter() {
   }
 
   async function getList(append = false): Promise<void> {
+    const tab = s.currentTab;
     let res;
     try {
-      res = await mc_selectMessage({
-        userId: userId(),
-        pageNo: s.pageNo,
-        pageSize: MESSAGE_PAGE_SIZE,
-        status: s.currentTab,
-      });
+      res = await failure.track(
+        mc_selectMessage({
+          userId: userId(),
+          pageNo: s.pageNo,
+          pageSize: MESSAGE_PAGE_SIZE,
+          status: tab,
+        }),
+      );
     } catch {
+      // a refresh that got no answer keeps its rows; the other tab's rows would be wrong here
+      if (!append && tab !== shownTab) {
+        s.dataList = [];
+        shownTab = tab;
+      }
       return;
     }
     if (isOkCode(res?.code)) {
@@ -113,6 +126,7 @@ export function useMessageCenter() {
       s.pageNoCurrent = num(data.pageNo, s.pageNo);
       const rows = asList(data.rows).map(toMessage);
       s.dataList = append ? [...s.dataList, ...rows] : rows;
+      shownTab = tab;
     } else if (res?.code === '1' || res?.code === 1) {
       loginPrompt();
     } else {
@@ -215,8 +229,19 @@ export function useMessageCenter() {
     return bulk(() => mc_DeleteByMessageId({ messageId: tickedIds() }));
   }
 
+  /** "重试" after a load that got no answer: the tab's first page again. */
+  function retry(): Promise<void> {
+    return failure.retry(() => {
+      s.pageNo = 1;
+      return getList();
+    });
+  }
+
   return {
     state: s,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry,
     getList,
     changeTab,
     reachBottom,

@@ -1,4 +1,4 @@
-import { markRaw, reactive, type Component, type InjectionKey } from 'vue';
+import { markRaw, reactive, shallowRef, type Component, type InjectionKey } from 'vue';
 import { routeTable, routeTitle, type RouteRecordSpec } from './routeTable';
 import type { PageQuery } from './url';
 
@@ -76,10 +76,19 @@ function report(error: unknown): void {
   });
 }
 
+/** Whether a page's code is there; a page whose code got no answer waits for a retry. */
+export interface PageCodeState {
+  failed: boolean;
+  retrying: boolean;
+}
+
 /** One page of the stack: its route, decoded query, component, hooks and window. */
 export class PageEntry {
-  readonly component: Component;
   readonly window: PageWindowState;
+  readonly code: PageCodeState = reactive({ failed: false, retrying: false });
+  private readonly view = shallowRef<Component | null>(null);
+  /** Loads the page's code again (set when the first load failed). */
+  private reload: (() => Promise<Component>) | null = null;
   /** The page's scroll container, once rendered. */
   scroller: HTMLElement | null = null;
   /** Last scroll offset, restored when the page is uncovered. */
@@ -96,15 +105,46 @@ export class PageEntry {
     readonly route: string,
     readonly query: PageQuery,
     readonly spec: RouteRecordSpec,
-    component: Component,
+    component: Component | null,
+    reload?: () => Promise<Component>,
   ) {
-    this.component = markRaw(component);
+    if (component) this.view.value = markRaw(component);
+    else {
+      this.code.failed = true;
+      this.reload = reload ?? null;
+    }
     this.window = reactive({
       title: routeTitle(spec),
       navBg: spec.navBg ?? routeTable().app.window.navBg,
       frontColor: frontColorOf(spec.navText ?? routeTable().app.window.navText),
       refreshing: false,
     });
+  }
+
+  /** The page's component; null while its code failed to load. */
+  get component(): Component | null {
+    return this.view.value;
+  }
+
+  /**
+   * Asks for the page's code again; once it is there the page renders and loads as if it had
+   * opened now. Resolves whether the code is there.
+   */
+  async retryCode(): Promise<boolean> {
+    if (this.component) return true;
+    if (!this.reload || this.code.retrying || this.unloaded) return false;
+    this.code.retrying = true;
+    try {
+      const component = await this.reload();
+      if (this.unloaded) return false;
+      this.view.value = markRaw(component);
+      this.code.failed = false;
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.code.retrying = false;
+    }
   }
 
   get isTab(): boolean {

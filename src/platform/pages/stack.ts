@@ -86,8 +86,13 @@ export function currentPageId(): number | undefined {
   return prefetchingFor ?? targetEntry()?.id;
 }
 
-export function newEntry(spec: RouteRecordSpec, query: PageQuery, component: Component): PageEntry {
-  return new PageEntry(nextId++, spec.path, query, spec, component);
+export function newEntry(
+  spec: RouteRecordSpec,
+  query: PageQuery,
+  component: Component | null,
+  reload?: () => Promise<Component>,
+): PageEntry {
+  return new PageEntry(nextId++, spec.path, query, spec, component, reload);
 }
 
 async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
@@ -113,7 +118,10 @@ export async function createEntry(spec: RouteRecordSpec, query: PageQuery): Prom
   try {
     return new PageEntry(id, spec.path, query, spec, await loadComponent(spec));
   } catch (e) {
-    throw new NavigationError('load-failed', `page "${spec.path}" failed to load`, { cause: e });
+    // the page opens all the same and says where it would stand that its code did not come;
+    // each retry imports anew, so a lost network never leaves the route unopenable
+    console.warn(`page "${spec.path}" failed to load`, e);
+    return new PageEntry(id, spec.path, query, spec, null, () => loadComponent(spec));
   }
 }
 
@@ -165,6 +173,8 @@ async function popPages(delta: number): Promise<boolean> {
 
 export async function showTab(spec: RouteRecordSpec): Promise<void> {
   const entry = pageState.tabs.get(spec.path) ?? (await createEntry(spec, {}));
+  // a tab whose code failed asks for it again as it is chosen
+  if (entry.code.failed) void entry.retryCode();
   const { stack } = pageState;
   if (stack.length === 1 && stack[0] === entry) return;
   while (stack.length) dispose(stack.pop()!);

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { jump } from '@/utils/globalJump';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/base';
-import { useScenario } from '../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { GOODS_CATEGORY, mallGoods } from '../../../mock/data/goods';
 import { recordRequests, withGoodsOwner } from '../testing';
 import McGoods from './McGoods.vue';
@@ -92,15 +93,29 @@ describe('McGoods loading', () => {
     expect(w.text()).toContain('暂无商品');
   });
 
-  it.each([
-    ['a failed search', () => useScenario('goods-search-fails')],
-    ['an answer without rows', () => server.use(http.post(api(SEARCH), () => HttpResponse.json(ok({}))))],
-  ])('after %s shows the empty box, not a waiting one', async (_, arrange) => {
-    arrange();
+  it('after an answer without rows shows the empty box, not a waiting one', async () => {
+    server.use(http.post(api(SEARCH), () => HttpResponse.json(ok({}))));
     const w = mount(McGoods, { props: { attrs, goodsData } });
     await vi.waitFor(() => expect(w.text()).toContain('暂无商品'));
     expect(w.find('[aria-busy="true"]').exists()).toBe(false);
   });
+
+  it.each([
+    ['a refused search', 'goods-search-fails', '加载失败，请稍后重试'],
+    ['no answer at all', NETWORK_SCENARIOS.down, '网络异常，请检查网络后重试'],
+  ])(
+    'after %s shows the failure block, never "暂无商品", and "重试" lists the goods',
+    async (_, scenario, said) => {
+      useScenario(scenario);
+      const w = mount(McGoods, { props: { attrs, goodsData } });
+      await vi.waitFor(() => expect(w.find('[role="alert"]').text()).toContain(said));
+      expect(w.text()).not.toContain('暂无商品');
+      resetScenarios();
+      await w.find('[role="alert"] button').trigger('click');
+      await vi.waitFor(() => expect(names(w).length).toBeGreaterThan(0));
+      expect(w.find('[role="alert"]').exists()).toBe(false);
+    },
+  );
 });
 
 describe('McGoods card', () => {

@@ -6,7 +6,7 @@ import { jump } from '@/utils/globalJump';
 import { useProjectStore } from '@/store';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/base';
-import { useScenario } from '../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../mock/scenarios';
 import { goodsStock, greyFabrics } from '../../../mock/data/goods';
 import { GREY_FABRIC_PARAMS } from '../../../mock/data/storefront';
 import { recordRequests, withGoodsOwner } from '../testing';
@@ -88,10 +88,15 @@ describe('McGoodsOt first list', () => {
     expect(w.text()).toContain('暂无商品');
   });
 
-  it('shows the empty box after a failed search', async () => {
+  it('after a failed search shows the failure block, not the empty box, and "重试" lists the goods', async () => {
     useScenario('goods-search-fails');
     const w = mountOt();
-    await vi.waitFor(() => expect(w.text()).toContain('暂无商品'));
+    await vi.waitFor(() => expect(w.find('[role="alert"]').exists()).toBe(true));
+    expect(w.text()).not.toContain('暂无商品');
+    resetScenarios();
+    await w.find('[role="alert"] button').trigger('click');
+    await vi.waitFor(() => expect(w.findAll('.fabric-row').length).toBeGreaterThan(0));
+    expect(w.find('[role="alert"]').exists()).toBe(false);
   });
 
   it('leaves the tab header out without tabs', () => {

@@ -11,13 +11,14 @@ import { ADD_TITLE, choiceKey, EDIT_TITLE, FORM_ROUTE, PICK_BACK_DELAY_MS } from
 
 /** State and actions of the shipping-address list. */
 export function useReceivingAddress() {
-  const { rows, deleting, busy, refresh, confirmDelete } = useRowList<ShippingAddress>({
-    load: loadAddresses,
-    async remove(row) {
-      const res = await ot_operLogisticsRela({ operType: '3', contactId: row.contactId });
-      return isOkCode(res?.code) ? null : failureMessage(res, '删除失败，请稍后重试');
-    },
-  });
+  const { rows, deleting, busy, loadFailed, retrying, refresh, retry, confirmDelete } =
+    useRowList<ShippingAddress>({
+      load: loadAddresses,
+      async remove(row) {
+        const res = await ot_operLogisticsRela({ operType: '3', contactId: row.contactId });
+        return isOkCode(res?.code) ? null : failureMessage(res, '删除失败，请稍后重试');
+      },
+    });
   /** Position of the row last chosen; null until one is. */
   const chosen = ref<number | null>(null);
   let key = '';
@@ -65,5 +66,20 @@ export function useReceivingAddress() {
     if (row) $emit('addressBo', row, chosen.value);
   }
 
-  return { rows, chosen, deleting, busy, load, refresh, choose, edit, add, confirmDelete, unload };
+  return {
+    rows,
+    chosen,
+    deleting,
+    busy,
+    loadFailed,
+    retrying,
+    retry,
+    load,
+    refresh,
+    choose,
+    edit,
+    add,
+    confirmDelete,
+    unload,
+  };
 }

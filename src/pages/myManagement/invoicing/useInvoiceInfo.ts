@@ -17,7 +17,7 @@ export function isSaved(res: unknown): boolean {
 
 /** State and actions of the invoice-title list. */
 export function useInvoiceInfo() {
-  const { rows, deleting, busy, refresh, confirmDelete } = useRowList<AccountInvoice>({
+  const { rows, deleting, busy, loadFailed, retrying, refresh, retry, confirmDelete } = useRowList<AccountInvoice>({
     load: async () => rowsOf<AccountInvoice>(await qryAccountInvoiceListPage({ pageNo: 1, pageSize: -1 })),
     async remove(row) {
       const res = await operAccountInvoice({ invoiceIds: [row.invoiceId], operType: '3' });
@@ -44,5 +44,5 @@ export function useInvoiceInfo() {
     if (e.reason === 'back') $emit('invoice_manage', rows.value[0] ? { ...rows.value[0] } : {});
   }
 
-  return { rows, deleting, busy, refresh, edit, add, confirmDelete, unload };
+  return { rows, deleting, busy, loadFailed, retrying, retry, refresh, edit, add, confirmDelete, unload };
 }

@@ -194,3 +194,19 @@ describe('actions', () => {
     expect(wrapper.find('.order-detail__banner').exists()).toBe(false);
   });
 });
+
+describe('no answer', () => {
+  it('an order that got no answer shows the failure block, not a record of dashes, and "重试" shows it', async () => {
+    let down = true;
+    server.use(http.post(api(DETAIL), () => (down ? HttpResponse.error() : undefined)));
+    const { wrapper } = await open('XS2026120001');
+    expect(wrapper.find('[role="alert"]').text()).toContain('网络异常，请检查网络后重试');
+    expect(wrapper.find('.order-detail').exists()).toBe(false);
+
+    down = false;
+    await wrapper.find('[role="alert"] button').trigger('click');
+    await settle();
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(wrapper.text()).toContain('XS2026120001');
+  });
+});

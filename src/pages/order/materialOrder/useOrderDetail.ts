@@ -1,6 +1,7 @@
 import { computed, nextTick, ref } from 'vue';
 import { hald_queryEstoreOrderDetails, ot_queryGoodsDetails } from '@/api';
 import { usePayDispatch, type OrderIdentity } from '@/composables/usePayDispatch';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { setClipboardData } from '@/platform/clipboard';
 import { navigateBack, navigateTo, setNavigationBarTitle, type PageQuery } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
@@ -45,13 +46,17 @@ export function useOrderDetail(options: UseOrderDetailOptions) {
   const showCount1 = ref(true);
   const waiting = computed(() => isWaitingForPayment(detailData.value) && showCount1.value);
   let reReadAtZero = false;
+  // an order that got no answer shows the failure block, never an empty record of dashes
+  const failure = useLoadFailure();
 
   async function load(): Promise<void> {
     try {
-      const res = await hald_queryEstoreOrderDetails({
-        orderId: orderId.value,
-        saleVoucherId: saleVoucherId.value,
-      });
+      const res = await failure.track(
+        hald_queryEstoreOrderDetails({
+          orderId: orderId.value,
+          saleVoucherId: saleVoucherId.value,
+        }),
+      );
       if (isCodeZero(res) && isRecord(res.data)) {
         detailData.value = detailFrom(res.data);
         loaded.value = true;
@@ -153,6 +158,9 @@ export function useOrderDetail(options: UseOrderDetailOptions) {
     detailData,
     orderItemInfo,
     loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(load),
     countdownMs,
     showCount1,
     waiting,

@@ -1,5 +1,6 @@
 import { reactive, ref, type Ref } from 'vue';
 import type { PageResult, ResponseEnvelope } from '@/api/types';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { onReachBottom } from '@/platform/navigation';
 import { showModal, showToast } from '@/platform/ui';
 import { textOf } from '@/utils/answer';
@@ -39,6 +40,11 @@ export interface UseOwnSupplyList<T> {
   search: (keyword: string) => void;
   /** Asks, sends the removal and, once the service agrees, takes the row out. */
   removeAsked: (remove: RemoveRow<T>) => Promise<void>;
+  /** Why the last load got no answer; undefined once one came. */
+  loadFailed: Ref<unknown>;
+  retrying: Ref<boolean>;
+  /** "重试": the first page again. */
+  retry: () => Promise<void>;
 }
 
 export interface RemoveRow<T> {
@@ -61,20 +67,26 @@ export function useOwnSupplyList<T>(
   const finished = ref(false);
   const busy = ref(false);
   const current = ref(0);
+  const failure = useLoadFailure();
   let generation = 0;
+  const viewOf = () => JSON.stringify([params.tabId, params.supDemType, params.supDemTitle]);
+  /** The tab, type and keyword the rows on screen belong to. */
+  let shownFor = viewOf();
 
   async function getData(): Promise<void> {
     const mine = generation;
     busy.value = true;
     try {
-      const res = await load({ ...params });
+      const res = await failure.track(load({ ...params }));
       if (mine !== generation) return;
       const rows = res?.data?.rows;
       if (!Array.isArray(rows)) {
         if (params.pageNo > 1) params.pageNo -= 1;
         return;
       }
-      list.value = [...list.value, ...rows];
+      // a first page takes the place of the rows kept from before
+      list.value = params.pageNo === 1 ? rows : [...list.value, ...rows];
+      shownFor = viewOf();
       if (isListComplete(list.value.length, res.data?.recordsTotal)) finished.value = true;
     } catch {
       if (mine === generation && params.pageNo > 1) params.pageNo -= 1;
@@ -83,10 +95,17 @@ export function useOwnSupplyList<T>(
     }
   }
 
+  /**
+   * Page 1 again. The rows of the same view stay until the answer replaces them, so a refresh
+   * that gets no answer keeps them; another tab, type or keyword starts empty.
+   */
   function restart(): Promise<void> {
     generation += 1;
     params.pageNo = 1;
-    list.value = [];
+    if (viewOf() !== shownFor) {
+      list.value = [];
+      shownFor = viewOf();
+    }
     finished.value = false;
     return getData();
   }
@@ -148,5 +167,8 @@ export function useOwnSupplyList<T>(
       void restart();
     },
     removeAsked,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(restart),
   };
 }

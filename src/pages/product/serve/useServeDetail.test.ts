@@ -3,7 +3,9 @@ import { http } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
+import { NETWORK_FAILED } from '@/api/request';
 import { SERVICE_SCENARIOS as SC, resetServicesDouble } from '../../../../mock/handlers/services';
 import { RICH_SERVICE, SERVICE_VIDEO, serviceRecords } from '../../../../mock/data/services';
 import { demoUser } from '../../../../mock/data/user';
@@ -402,5 +404,21 @@ describe('favourites, follow and the rest', () => {
     const d = await opened();
     d.goCarInfo();
     expect(switchTab).toHaveBeenCalledWith('/pages/index/tabbar/tab-second');
+  });
+});
+
+describe('service goods page: no answer', () => {
+  it('keeps the failure of a service that got no answer apart, and "重试" loads it', async () => {
+    setActivePinia(createPinia());
+    useScenario(NETWORK_SCENARIOS.down);
+    const detail = useServeDetail();
+    detail.load(optionsOf(0));
+    await vi.waitFor(() => expect(detail.loadFailed.value).toBe(NETWORK_FAILED));
+    expect(detail.state.skuList.skuId).toBeUndefined();
+
+    resetScenarios();
+    await detail.retry();
+    expect(detail.loadFailed.value).toBeUndefined();
+    await vi.waitFor(() => expect(detail.state.skuList.skuId).toBeTruthy());
   });
 });

@@ -13,6 +13,7 @@ import {
 import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
 import { useTheme } from '@/composables/useTheme';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { buildGalleryList } from '@/components/gallery';
 import { useUserStore } from '@/store';
 import { getSystemInfoSync } from '@/platform/device';
@@ -153,9 +154,16 @@ export function useServeDetail() {
     s.skuForm = text(options.skuForm);
     s.skuSource = text(options.skuSource);
     s.height = getSystemInfoSync().windowWidth || DEFAULT_GALLERY_HEIGHT;
+    void ask().catch(ignore);
+  }
 
+  // a service that got no answer shows the failure block, never an empty skeleton
+  const failure = useLoadFailure();
+
+  /** The service's own queries; "重试" sends them again. */
+  async function ask(): Promise<void> {
     shopQuery();
-    ot_queryGoodsDetails({ skuId: s.skuId }).then(onDetail, ignore);
+    const detail = failure.track(ot_queryGoodsDetails({ skuId: s.skuId }));
     ot_loadMaterialSpec({
       skuId: s.skuId,
       erpSpuCode: '',
@@ -164,6 +172,7 @@ export function useServeDetail() {
       vendorId: '',
     }).then(onMaterialSpec, ignore);
     evaluationQueries();
+    onDetail(await detail);
   }
 
   function shopQuery(): void {
@@ -457,6 +466,9 @@ export function useServeDetail() {
     state: s,
     minusDisabled,
     load,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(ask),
     selectForm,
     skuChangeGoods,
     changeNum,

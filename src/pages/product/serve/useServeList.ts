@@ -1,4 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { ostrel_noauthSearch, ot_searchGoodProperty } from '@/api';
 import type { UserInfo } from '@/api/types';
 import { useTheme } from '@/composables/useTheme';
@@ -91,6 +92,7 @@ export function useServeList() {
 
   let generation = 0;
   let applying: Promise<void> = Promise.resolve();
+  const failure = useLoadFailure();
 
   function search(append = false): Promise<void> {
     if (!append) {
@@ -99,12 +101,23 @@ export function useServeList() {
       applying = Promise.resolve();
     }
     const mine = generation;
+    let missed: unknown;
     const answer = ostrel_noauthSearch(requestBody(body as unknown as GoodsSearchRequest)).catch(
-      () => undefined,
+      (reason: unknown) => {
+        missed = reason;
+        return undefined;
+      },
     );
     applying = applying.then(async () => {
       const res = await answer;
-      if (mine !== generation || !res) return;
+      if (mine !== generation) return;
+      if (!res) {
+        failure.fail(missed);
+        // the services of another search would be wrong here; further pages keep theirs
+        if (!append) rows.value = undefined;
+        return;
+      }
+      failure.clear();
       const data = asRecord(res.data);
       if (!Object.keys(data).length) return;
       recordsTotal.value = num(data.recordsTotal);
@@ -190,6 +203,9 @@ export function useServeList() {
   }
 
   return {
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(() => search()),
     body,
     rows,
     total,

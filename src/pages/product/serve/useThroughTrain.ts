@@ -1,6 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue';
 import { getHomeGoodsList, ot_queryGoodsCategory } from '@/api';
 import type { CatalogNode } from '@/api/types';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { useTheme } from '@/composables/useTheme';
 import { navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
@@ -52,9 +53,12 @@ export function useThroughTrain() {
   const pageNoCurrent = ref(1);
   const searchText = ref('');
 
+  const failure = useLoadFailure();
   let generation = 0;
   let applying: Promise<void> = Promise.resolve();
   let paging = false;
+  /** The category the rows on screen belong to. */
+  let shownCategory = body.categoryId;
 
   function search(append = false): Promise<void> {
     if (!append) {
@@ -63,10 +67,19 @@ export function useThroughTrain() {
       applying = Promise.resolve();
     }
     const mine = generation;
-    const answer = getHomeGoodsList({ ...body }).catch(() => undefined);
+    const category = body.categoryId;
+    const answer = failure.track(getHomeGoodsList({ ...body })).catch(() => undefined);
     applying = applying.then(async () => {
       const res = await answer;
-      if (mine !== generation || !res) return;
+      if (mine !== generation) return;
+      if (!res) {
+        // a refresh that got no answer keeps its rows; another category's rows would be wrong here
+        if (!append && category !== shownCategory) {
+          rows.value = [];
+          shownCategory = category;
+        }
+        return;
+      }
       const data = asRecord(res.data);
       if (!Object.keys(data).length) return;
       total.value = num(data.total);
@@ -74,6 +87,7 @@ export function useThroughTrain() {
       pageNoCurrent.value = num(data.pageNo, body.pageNo);
       const added = asList<ServeRow>(data.rows).filter((r) => !!r && typeof r === 'object');
       rows.value = append ? [...rows.value, ...added] : added;
+      shownCategory = category;
     });
     return applying;
   }
@@ -138,6 +152,10 @@ export function useThroughTrain() {
     recordsTotal,
     pageNoCurrent,
     searchText,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    /** "重试": the tree too, should it have failed with the goods. */
+    retry: () => failure.retry(() => (groups.value.length ? search() : start())),
     load,
     start,
     search,

@@ -1,4 +1,5 @@
 import { computed, onUnmounted, ref } from 'vue';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { navigateTo } from '@/platform/navigation';
 import { useUserStore } from '@/store/user';
 import { isRecord } from '@/utils/answer';
@@ -24,19 +25,31 @@ export function useOrderPages<Id extends string | number>(source: OrderPagesSour
   const key = ref('');
   const loaded = ref(false);
   const cards = computed(() => orderCards(orderList.value));
+  const failure = useLoadFailure();
+  /** The tab and key the rows on screen belong to. */
+  let shownFor = '';
 
   async function load(append: boolean): Promise<void> {
     const ids = source.tabIds;
+    const tabId = ids[userStore.actTab] ?? ids[0];
+    const view = `${String(tabId)}\n${key.value}`;
     let res;
     try {
-      res = await source.query({
-        tabId: ids[userStore.actTab] ?? ids[0],
-        tabIdList: [...ids],
-        pageNo: pageNo.value,
-        pageSize: ORDER_PAGE_SIZE,
-        key: key.value,
-      });
+      res = await failure.track(
+        source.query({
+          tabId,
+          tabIdList: [...ids],
+          pageNo: pageNo.value,
+          pageSize: ORDER_PAGE_SIZE,
+          key: key.value,
+        }),
+      );
     } catch {
+      // a refresh that got no answer keeps its rows; another tab's rows would be wrong here
+      if (!append && view !== shownFor) {
+        orderList.value = [];
+        shownFor = view;
+      }
       return;
     } finally {
       loaded.value = true;
@@ -49,6 +62,7 @@ export function useOrderPages<Id extends string | number>(source: OrderPagesSour
       saleTabCountList.value = data.saleTabCountList as SaleTabCount[];
     const rows = Array.isArray(data.rows) ? (data.rows.filter(isRecord) as MaterialOrderRow[]) : [];
     orderList.value = append ? [...orderList.value, ...rows] : rows;
+    shownFor = view;
   }
 
   /** `search()` loads page 1 in place of the rows; `search(true)` appends page `pageNo`. */
@@ -90,6 +104,9 @@ export function useOrderPages<Id extends string | number>(source: OrderPagesSour
     pageNoCurrent,
     key,
     loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(() => search()),
     search,
     changeTab,
     reloadSoon,

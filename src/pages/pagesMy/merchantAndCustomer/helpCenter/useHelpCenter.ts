@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { getChannelList, getInfoArticlesPageList } from '@/api';
 import config from '@/config';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo } from '@/platform/navigation';
 import { makePhoneCall } from '@/platform/phoneCall';
@@ -24,14 +25,11 @@ const toRow = (r: unknown): ArticleRow => {
   return { articlesId: text(rec.articlesId), articlesTitle: text(rec.articlesTitle) };
 };
 
+/** The channel's articles; null for an answer without rows. Rejects when the call does. */
 async function articlesOf(channelId: string): Promise<ArticleRow[] | null> {
-  try {
-    const res = await getInfoArticlesPageList({ channelId });
-    const rows = asRecord(res?.data).rows;
-    return Array.isArray(rows) ? rows.map(toRow) : null;
-  } catch {
-    return null;
-  }
+  const res = await getInfoArticlesPageList({ channelId });
+  const rows = asRecord(res?.data).rows;
+  return Array.isArray(rows) ? rows.map(toRow) : null;
 }
 
 /** The help centre: hot questions and guides from two channels, chat and hotline. */
@@ -45,21 +43,27 @@ export function useHelpCenter() {
     showHotline: false,
   });
 
+  // lists that got no answer show the failure block, never an empty help centre
+  const failure = useLoadFailure();
+
   async function load(): Promise<void> {
     let channels: unknown[];
     try {
       channels = asList(
-        asRecord((await getChannelList({ channelParentId: HELP_CHANNEL_PARENT_ID }))?.data).rows,
+        asRecord((await failure.track(getChannelList({ channelParentId: HELP_CHANNEL_PARENT_ID })))?.data)
+          .rows,
       );
     } catch {
       return;
     }
     const guideId = text(asRecord(channels[0]).channelId);
     const hotId = text(asRecord(channels[1]).channelId);
+    // the lists shown stay when theirs got no answer
+    const missed = (reason: unknown) => failure.fail(reason);
     await Promise.all([
       // the hot-question channel's last row is left out
-      hotId ? articlesOf(hotId).then((rows) => rows && (s.hotList = rows.slice(0, -1))) : null,
-      guideId ? articlesOf(guideId).then((rows) => rows && (s.guideList = rows)) : null,
+      hotId ? articlesOf(hotId).then((rows) => rows && (s.hotList = rows.slice(0, -1)), missed) : null,
+      guideId ? articlesOf(guideId).then((rows) => rows && (s.guideList = rows), missed) : null,
     ]);
   }
 
@@ -95,5 +99,15 @@ export function useHelpCenter() {
     if (index === 1) makePhoneCall(config.SERVICE_PHONE);
   }
 
-  return { state: s, load, openArticle, openChat, callHotline, chooseHotline };
+  return {
+    state: s,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(load),
+    load,
+    openArticle,
+    openChat,
+    callHotline,
+    chooseHotline,
+  };
 }

@@ -8,7 +8,7 @@ import { ADD_TITLE, EDIT_TITLE, FORM_ROUTE, LIST_BODY } from './mailing';
 
 /** State and actions of the invoice mailing-address list. */
 export function useInvoiceAddress() {
-  const { rows, deleting, busy, refresh, confirmDelete } = useRowList<InvoiceMailingAddress>({
+  const { rows, deleting, busy, loadFailed, retrying, refresh, retry, confirmDelete } = useRowList<InvoiceMailingAddress>({
     load: async () => rowsOf<InvoiceMailingAddress>(await qryInvoiceAddressListPage({ ...LIST_BODY })),
     async remove(row) {
       const res = await operInvoiceAddress({ operType: '3', ids: [row.id] });
@@ -25,5 +25,5 @@ export function useInvoiceAddress() {
     void navigateTo({ url: FORM_ROUTE, query: { title: ADD_TITLE } }).catch(() => undefined);
   }
 
-  return { rows, deleting, busy, refresh, edit, add, confirmDelete };
+  return { rows, deleting, busy, loadFailed, retrying, retry, refresh, edit, add, confirmDelete };
 }

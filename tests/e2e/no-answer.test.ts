@@ -1,0 +1,151 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { NETWORK_SCENARIOS } from '../../mock/data/network';
+import { seedSession } from './support';
+import { onPage, switchScenarios } from './steps/checkout';
+
+const NETWORK_FAILED = '网络异常，请检查网络后重试';
+
+const goodsQuery = new URLSearchParams({
+  skuId: '1990300000000000007',
+  supplierShopId: '869000000000000101',
+  commodityId: '2990300000000000001',
+  skuForm: '1',
+  skuSource: '1',
+  supplierId: '50101',
+  l1CategoryName: '梭织面料',
+});
+
+interface Screen {
+  name: string;
+  route: string;
+  query?: string;
+  /** What the screen says when the service answered with nothing (screens with no such text leave it out). */
+  empty?: RegExp;
+  /** A row of what the service holds, once it answers. */
+  row: (page: Locator) => Locator;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'home tab',
+    route: 'pages/index/tabbar/home',
+    empty: /暂无商品/,
+    row: (p) => p.locator('.goods-card__name').first(),
+  },
+  {
+    name: 'My orders',
+    route: 'pages/order/myOrder',
+    empty: /您还没有相关的订单/,
+    row: (p) => p.getByRole('article').first(),
+  },
+  {
+    name: 'message centre',
+    route: 'pages/messageCenter/messageCenter',
+    empty: /您还没有相关消息/,
+    row: (p) => p.locator('.messages__list li').first(),
+  },
+  {
+    name: 'address list',
+    route: 'pages/myManagement/address/receivingAddress',
+    empty: /您还没有收货地址/,
+    row: (p) => p.getByText('李明').first(),
+  },
+  {
+    name: 'favourites',
+    route: 'pages/pagesMy/merCustomer/myFavorite/myFavorite',
+    empty: /暂无数据/,
+    row: (p) => p.getByRole('article').first(),
+  },
+  {
+    name: 'my posts',
+    route: 'pages/pagesMy/supplyManagement/mySupply',
+    empty: /没有找到相关的/,
+    row: (p) => p.locator('.post-card').first(),
+  },
+  {
+    name: 'my quotes',
+    route: 'pages/pagesMy/supplyManagement/myQuote/myQuote',
+    empty: /没有找到相关的/,
+    row: (p) => p.locator('.post-card').first(),
+  },
+  {
+    name: 'supply square',
+    route: 'pages/product/supplyDemand',
+    empty: /没有找到相关的/,
+    row: (p) => p.locator('.supply-item').first(),
+  },
+  {
+    name: 'service through-train',
+    route: 'pages/product/serviceThroughTrain',
+    empty: /暂无数据/,
+    row: (p) => p.locator('.through-train__row').first(),
+  },
+  {
+    name: 'cart',
+    route: 'pages/index/tabbar/tab-second',
+    empty: /快去塞满我吧/,
+    row: (p) => p.locator('.cart-group').first(),
+  },
+  {
+    name: 'goods page',
+    route: 'pages/goods/details',
+    query: `?${goodsQuery}`,
+    empty: /≥|商品信息加载失败/,
+    row: (p) => p.getByRole('heading', { name: /全棉府绸 40S 133x72 精梳 衬衫面料/ }),
+  },
+  {
+    name: 'category tab',
+    route: 'pages/index/tabbar/classification',
+    row: (p) => p.locator('.classification__root').first(),
+  },
+  {
+    name: 'goods list',
+    route: 'pages/product/productList',
+    query: '?title=%E5%85%A8%E6%A3%89',
+    empty: /没有找到相关的商品/,
+    row: (p) => p.locator('.product-list__goods').getByRole('button').first(),
+  },
+  {
+    name: 'shop list',
+    route: 'pages/product/merchantList',
+    empty: /没有找到相关的店铺/,
+    row: (p) => p.locator('.shop-row').first(),
+  },
+  {
+    name: 'service list',
+    route: 'pages/product/serveList',
+    empty: /抱歉，没有找到/,
+    row: (p) => p.locator('.serve-list__rows > *').first(),
+  },
+  {
+    name: 'flash-sale zone',
+    route: 'pages/activeRecommendations/buyingZone',
+    empty: /0\/0/,
+    row: (p) => p.getByRole('tab').first(),
+  },
+  {
+    name: 'help centre',
+    route: 'pages/pagesMy/merchantAndCustomer/helpCenter/helpCenter',
+    row: (p) => p.locator('.help__row').first(),
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`with the service unreachable the ${screen.name} shows the failure block, and "重试" brings its rows`, async ({
+    page,
+  }) => {
+    await seedSession(page);
+    await page.goto(`./?scenario=${NETWORK_SCENARIOS.down}#/${screen.route}${screen.query ?? ''}`);
+    const shown = onPage(page, screen.route);
+    // the home tab has several goods lists; one "重试" brings them all
+    const failure = shown.getByRole('alert').filter({ hasText: NETWORK_FAILED }).first();
+    await expect(failure).toBeVisible();
+    await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
+    if (screen.empty) await expect(shown.getByText(screen.empty)).toHaveCount(0);
+
+    await switchScenarios(page);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(screen.row(shown)).toBeVisible();
+    await expect(shown.getByRole('alert')).toHaveCount(0);
+  });
+}
