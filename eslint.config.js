@@ -22,5 +22,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // --- route table: only the app's start and the router import it ---
+  // Everything else finds routes through the table the page frame was handed at start
+  // (`findRoute` of '@/platform/navigation'), so no module below the router pulls in every page.
+  // The TypeScript flavour of no-restricted-imports, so a folder rule on the core one stays apart.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/main.ts', 'src/router/**', 'src/test/setup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?:@/router/routes|(?:\\.{1,2}/)+(?:.*/)?router/routes)$',
+              message: "Find routes with findRoute from '@/platform/navigation'; only the app's start and the router import the route table.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end route table ---
   prettier,
 );
