@@ -4,7 +4,7 @@ import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
-import { ROUTE_TABLE } from '@/router/routes';
+import { ROUTE_TABLE, warmLaterPages } from '@/router/routes';
 import '@/styles/base.css';
 
 async function boot(): Promise<void> {
@@ -21,6 +21,8 @@ async function boot(): Promise<void> {
   installSessionHooks();
   navigation.createPageFramework({ table: ROUTE_TABLE }).install(app);
   app.mount('#app');
+  // the pages beyond the first screen's reach: their loaders come once the buyer starts to touch
+  window.addEventListener('pointerdown', warmLaterPages, { once: true, capture: true, passive: true });
 }
 
 void boot();
