@@ -173,7 +173,9 @@ export function useGoodsDetail() {
   }
 
   function goodsQuery(): void {
-    goodsAnswer(goodsBody(s.query)).then(onGoods, ignore);
+    // an answer asked for as the page was pushed is often in before the page is built: the
+    // page's frame paints in one task, the good (its price first) in the next
+    goodsAnswer(goodsBody(s.query)).then((res) => afterNextPaint(() => onGoods(res)), ignore);
   }
 
   function onGoods(res: ResponseEnvelope): void {
