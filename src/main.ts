@@ -21,8 +21,13 @@ async function boot(): Promise<void> {
   installSessionHooks();
   navigation.createPageFramework({ table: ROUTE_TABLE }).install(app);
   app.mount('#app');
-  // the pages beyond the first screen's reach: their loaders come once the buyer starts to touch
-  window.addEventListener('pointerdown', warmLaterPages, { once: true, capture: true, passive: true });
+  // the pages beyond the first screen's reach: their loaders come once the buyer starts to touch,
+  // when the browser is idle, so they do not compete with what the touch opens
+  const warm = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(warmLaterPages, { timeout: 3000 })
+      : setTimeout(warmLaterPages, 1000);
+  window.addEventListener('pointerdown', warm, { once: true, capture: true, passive: true });
 }
 
 void boot();
