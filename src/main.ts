@@ -7,6 +7,9 @@ import * as navigation from '@/platform/navigation';
 import { ROUTE_TABLE, warmLaterPages } from '@/router/routes';
 import '@/styles/base.css';
 
+/** How long after the first touch the loaders of the pages beyond the first screen's reach come. */
+const LATER_PAGES_AFTER_TOUCH_MS = 3000;
+
 async function boot(): Promise<void> {
   if (__USE_MOCK__) {
     // the double is left out of builds that talk to a real service
@@ -21,12 +24,9 @@ async function boot(): Promise<void> {
   installSessionHooks();
   navigation.createPageFramework({ table: ROUTE_TABLE }).install(app);
   app.mount('#app');
-  // the pages beyond the first screen's reach: their loaders come once the buyer starts to touch,
-  // when the browser is idle, so they do not compete with what the touch opens
-  const warm = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(warmLaterPages, { timeout: 3000 })
-      : setTimeout(warmLaterPages, 1000);
+  // the pages beyond the first screen's reach: their loaders come a little after the buyer's
+  // first touch, so they do not compete with what that touch opens
+  const warm = () => setTimeout(warmLaterPages, LATER_PAGES_AFTER_TOUCH_MS);
   window.addEventListener('pointerdown', warm, { once: true, capture: true, passive: true });
 }
 
