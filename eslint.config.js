@@ -66,5 +66,28 @@ export default tseslint.config(
     },
   },
   ...pageFolderBlocks(),
+  // --- route table: only the app's start and the router import it ---
+  // Everything else finds routes through the table the page frame was handed at start
+  // (`findRoute` of '@/platform/navigation'), so no module below the router pulls in every page.
+  // The core rule: the page-folder blocks above hold the TypeScript flavour, and one rule name
+  // configured in two blocks for the same file keeps only the later block's patterns.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/main.ts', 'src/router/**', 'src/test/setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?:@/router/routes|(?:\\.{1,2}/)+(?:.*/)?router/routes)$',
+              message: "Find routes with findRoute from '@/platform/navigation'; only the app's start and the router import the route table.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end route table ---
   prettier,
 );

@@ -141,12 +141,16 @@ async function pageOpen(page, log, tap, content, pattern) {
   await quiet(log);
   await page.waitForTimeout(PAUSE_MS);
   const before = new Set(log.requests.keys());
+  const tappedAt = await page.evaluate(() => performance.now());
   const done = waitInPage(page, content, pattern);
   await page.locator(tap).first().click();
   const ms = await done;
   const fresh = [...log.requests.entries()].filter(([id]) => !before.has(id)).map(([, r]) => r);
   await page.waitForLoadState('networkidle');
-  const out = { ms, files: fresh.length, gzip: 0, code: 0, codeGzip: 0, calls: 0, pictures: 0, list: [] };
+  await quiet(log);
+  // the longest task from the tap until the page has settled (pictures, the rest of the page)
+  const longest = await page.evaluate((t0) => Math.max(0, ...window.__long.filter((e) => e.start >= t0).map((e) => e.ms)), tappedAt);
+  const out = { ms, longest, files: fresh.length, gzip: 0, code: 0, codeGzip: 0, calls: 0, pictures: 0, list: [] };
   for (const r of fresh) {
     const gzip = r.gzip ? await r.gzip : 0;
     out.gzip += gzip;
@@ -159,6 +163,20 @@ async function pageOpen(page, log, tap, content, pattern) {
     out.list.push({ kind: r.kind, url: r.url, gzip, at: Math.round(r.start - (fresh[0]?.start ?? 0)), took: Math.round(r.end - r.start) });
   }
   return out;
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'loading', 'disabled-by-default-devtools.timeline'];
+
+/**
+ * Layouts of the page's renderer after its last largest-paint candidate, from a trace, and the
+ * time they took.
+ */
+function layoutsAfterLargestPaint(trace) {
+  const events = trace.traceEvents ?? trace;
+  const lcp = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1);
+  if (!lcp) return { layouts: NaN, layoutMs: NaN };
+  const after = events.filter((e) => e.name === 'Layout' && e.ph === 'X' && e.pid === lcp.pid && e.ts > lcp.ts);
+  return { layouts: after.length, layoutMs: after.reduce((n, e) => n + (e.dur ?? 0), 0) / 1000 };
 }
 
 /** The password account's session, as the double issues it at sign-in. */
@@ -208,6 +226,10 @@ try {
       ({ token, user }) => {
         window.__cls = 0;
         window.__lcp = null;
+        window.__long = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
+        }).observe({ type: 'longtask', buffered: true });
         new PerformanceObserver((list) => {
           for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
         }).observe({ type: 'layout-shift', buffered: true });
@@ -222,10 +244,16 @@ try {
       },
       { token, user },
     );
+    await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
     await page.goto(`${base}#/pages/index/tabbar/home`);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const { cls, lcp } = await page.evaluate(() => ({ cls: window.__cls, lcp: window.__lcp }));
+    const { cls, lcp, versionCheck } = await page.evaluate(() => ({
+      cls: window.__cls,
+      lcp: window.__lcp,
+      versionCheck: performance.getEntriesByType('resource').find((e) => /queryMobileLastVersion/.test(e.name))?.startTime ?? null,
+    }));
+    const { layouts, layoutMs } = layoutsAfterLargestPaint(JSON.parse((await browser.stopTracing()).toString('utf8')));
     const first = roundsOf([...log.requests.values()]);
     const banner = first.find((r) => lcp?.url && r.url === lcp.url) ?? first.find((r) => /\/static\/mock\/banner-/.test(r.url));
     if (run === 0) assets = [...bodies];
@@ -257,7 +285,19 @@ try {
       );
     }
     const order = await pageOpen(page, log, 'button:has-text("去结算")', '.list-table__bar-total', '\\d');
-    runs.push({ lcp: lcp?.time ?? NaN, rounds: banner?.round ?? NaN, cls, goods, tab, cart, order });
+    runs.push({
+      lcp: lcp?.time ?? NaN,
+      rounds: banner?.round ?? NaN,
+      cls,
+      layouts,
+      layoutMs,
+      // how long after the largest paint the version check was sent (negative: before it)
+      versionAfterLcp: versionCheck === null || !lcp ? NaN : versionCheck - lcp.time,
+      goods,
+      tab,
+      cart,
+      order,
+    });
     await context.close();
   }
   await browser.close();
@@ -269,9 +309,12 @@ try {
   console.log('\nHome tab, first visit');
   for (const a of assets.sort((x, y) => y.gzip - x.gzip)) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(7)} KB gzip  ${a.url}`);
   console.log(`  JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip (goal <= 100 KB)`);
-  console.log(`  largest contentful paint ${m((r) => r.lcp).toFixed(0)} ms`);
+  console.log(`  largest contentful paint ${m((r) => r.lcp).toFixed(0)} ms (range ${Math.min(...runs.map((r) => r.lcp)).toFixed(0)}-${Math.max(...runs.map((r) => r.lcp)).toFixed(0)})`);
   console.log(`  request rounds before the banner picture: ${m((r) => r.rounds)}`);
   console.log(`  layout shift ${m((r) => r.cls).toFixed(4)} (goal <= 0.05)`);
+  console.log(`  layouts after the largest paint: ${m((r) => r.layouts)} (${m((r) => r.layoutMs).toFixed(0)} ms)`);
+  console.log(`  version check sent ${m((r) => r.versionAfterLcp).toFixed(0)} ms after the largest paint`);
+  console.log(`  longest task of the goods tap: ${m((r) => r.goods.longest).toFixed(0)} ms (range ${Math.min(...runs.map((r) => r.goods.longest)).toFixed(0)}-${Math.max(...runs.map((r) => r.goods.longest)).toFixed(0)})`);
   console.log('\nPage opens: time to content; what was asked for until then (gzip bytes)');
   console.log(`  ${''.padEnd(30)} ${'time'.padStart(9)}  ${'files'.padStart(5)} ${'KB'.padStart(6)}   ${'code'.padStart(4)} ${'KB'.padStart(6)}  calls  pictures`);
   for (const [label, key] of [

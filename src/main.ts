@@ -5,8 +5,11 @@ import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
 import { installSecureStorage } from '@/platform/secureStorage';
-import { ROUTE_TABLE } from '@/router/routes';
+import { ROUTE_TABLE, warmLaterPages } from '@/router/routes';
 import '@/styles/base.css';
+
+/** How long after the first touch the loaders of the pages beyond the first screen's reach come. */
+const LATER_PAGES_AFTER_TOUCH_MS = 3000;
 
 async function boot(): Promise<void> {
   if (__USE_MOCK__) {
@@ -24,6 +27,10 @@ async function boot(): Promise<void> {
   installSessionHooks();
   navigation.createPageFramework({ table: ROUTE_TABLE }).install(app);
   app.mount('#app');
+  // the pages beyond the first screen's reach: their loaders come a little after the buyer's
+  // first touch, so they do not compete with what that touch opens
+  const warm = () => setTimeout(warmLaterPages, LATER_PAGES_AFTER_TOUCH_MS);
+  window.addEventListener('pointerdown', warm, { once: true, capture: true, passive: true });
 }
 
 void boot();

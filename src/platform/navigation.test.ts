@@ -102,7 +102,7 @@ async function boot(address?: string) {
 }
 
 const routesOf = () => getCurrentPages().map((p) => p.route);
-const address = () => framework.router.currentRoute.value.fullPath;
+const address = () => history.location;
 const visibleRoutes = () =>
   wrapper
     .findAll<HTMLElement>('.page-host')

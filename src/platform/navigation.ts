@@ -1,5 +1,5 @@
 /**
- * The page framework's public side: a page stack over vue-router with page hooks and window
+ * The page framework's public side: a page stack over the address history with page hooks and window
  * options. Pages import everything they need from here.
  */
 export {
@@ -33,4 +33,5 @@ export {
 } from './pages/hooks';
 export type { BackPressEvent, BackPressSource, PageScrollEvent, UnloadEvent, UnloadReason } from './pages/entry';
 export { buildUrl, parseQuery, type PageQuery } from './pages/url';
+export { findRoute } from './pages/routeTable';
 export { createPageFramework, type PageFramework, type PageFrameworkOptions } from './pages/framework';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises } from '@vue/test-utils';
@@ -12,6 +12,7 @@ import { setScannerForTesting, type ScanOutcome } from '@/platform/scanner';
 import { createRecordingShare, setShareForTesting } from '@/platform/share';
 import { useProjectStore } from '@/store';
 import type { NavigationEntry } from '@/api/types';
+import { installRouteTable, routeTable, type RouteTable } from '@/platform/pages/routeTable';
 
 vi.mock('@/platform/navigation', () => ({
   navigateTo: vi.fn(() => Promise.resolve()),
@@ -180,6 +181,28 @@ describe('jump: type, then name', () => {
     expect(() => jump({ type: 'pages', id: 'pages/goods/search' })).not.toThrow();
     await flushPromises();
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('jump: routes of the table the page frame was handed', () => {
+  let appTable: RouteTable;
+  beforeEach(() => {
+    appTable = routeTable();
+    // a frame handed only the tabs and the search page
+    installRouteTable({ ...appTable, routes: appTable.routes.filter((r) => r.tab || r.path === 'pages/goods/search') });
+  });
+  afterEach(() => installRouteTable(appTable));
+
+  it.each<[string, JumpTarget, unknown[][]]>([
+    ['a page of that table opens', { type: 'pages', id: '/pages/goods/search' }, [['push', { url: '/pages/goods/search', query: {} }]]],
+    ['a page only the app knows is refused', { type: 'pages', id: '/pages/login/login' }, []],
+    ['a tab of that table opens', { type: 'tab', id: '/pages/index/tabbar/tab-frist' }, [['tab', { url: '/pages/index/tabbar/tab-frist' }]]],
+    ['a page that is no tab is refused as a tab', { type: 'tab', id: '/pages/goods/search' }, []],
+  ])('%s', async (_label, target, changes) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jump(target);
+    await flushPromises();
+    expect(pageChanges()).toEqual(changes);
   });
 });
 

@@ -4,9 +4,9 @@ import { useProjectStore } from '@/store';
 import { setStorageSync } from '@/platform/storage';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { parseQuery } from '@/platform/pages/url';
+import { findRoute } from '@/platform/pages/routeTable';
 import { showToast } from '@/platform/ui';
 import { getProviders } from '@/platform/share';
-import { routes } from '@/router/routes';
 import { queryURLParams } from './text';
 
 /** Where configurable content (and app code) wants to go. Every field is optional. */
@@ -105,9 +105,8 @@ function splitRoute(route: string): { path: string; query: Record<string, string
   return { path, query: at < 0 ? {} : parseQuery(route.slice(at + 1)) };
 }
 
-function routeOf(path: string) {
-  return routes.find((r) => r.path === path);
-}
+/** The route of the table the page frame was handed at start. */
+const routeOf = (path: string) => findRoute(path);
 
 /** Operator data may name any text: only routes of the table are opened. */
 function pushRoute(route: unknown): void {

@@ -13,6 +13,7 @@ import { isSessionExpired } from '@/api/request';
 import type { ResponseEnvelope, UserInfo } from '@/api/types';
 import { useBusy } from '@/composables/useBusy';
 import { useLoadFailure } from '@/composables/useLoadFailure';
+import { afterNextPaint } from '@/composables/useAfterPaint';
 import { useTheme } from '@/composables/useTheme';
 import { buildGalleryList } from '@/components/gallery';
 import { getSystemInfoSync } from '@/platform/device';
@@ -183,7 +184,11 @@ export function useGoodsDetail() {
 
   function goodsQuery(): void {
     again = retryGoods;
-    failure.track(goodsAnswer(goodsBody(s.query))).then(onGoods, () => (s.loadingShown = false));
+    // an answer asked for as the page was pushed is often in before the page is built: the
+    // page's frame paints in one task, the good (its price first) in the next
+    failure
+      .track(goodsAnswer(goodsBody(s.query)))
+      .then((res) => afterNextPaint(() => onGoods(res)), () => (s.loadingShown = false));
   }
 
   /** The good, its shop and its forms once more, after the first asking got no answer. */
@@ -221,7 +226,22 @@ export function useGoodsDetail() {
     applyOrigin();
     resetWithoutLadder();
 
+    // the labels show beside the price
     goods.tags = listOf<GoodsTag>(goods.tags).slice(0, 4);
+    resetWithLadder();
+
+    s.queryParams.skuID = text(focus.skuId);
+    s.queryParams.supplierShopId = text(goods.supplierShopId);
+    s.queryParams.joinPrice = focus.salePrice ?? '';
+    // the delivery origin (and so the buy-now stock area) stays the sku in focus's
+    s.queryParams.stockHouseId = s.warehouseArea || undefined;
+
+    // the price paints first; pictures, the attribute rows and description, the activity and
+    // the shop follow in a task of their own, their calls in the order they always leave in
+    afterNextPaint(() => belowPrice(goods, first));
+  }
+
+  function belowPrice(goods: CommodityPojo, first: GoodsSku | undefined): void {
     s.goodsImgList = buildGalleryList(goods.commodityVideo, goods.commodityPicList);
 
     ot_getGoodsQualityStandardTemplate({
@@ -232,12 +252,6 @@ export function useGoodsDetail() {
       if (Array.isArray(rows)) s.qualityStandardTemplate = rows as QualityRow[];
     }, ignore);
 
-    resetWithLadder();
-
-    s.queryParams.skuID = text(focus.skuId);
-    s.queryParams.supplierShopId = text(goods.supplierShopId);
-    s.queryParams.joinPrice = focus.salePrice ?? '';
-
     void applyParamRows(s, goods);
 
     // the activity is the first sku's, and only a sku with stock rows takes part
@@ -245,8 +259,6 @@ export function useGoodsDetail() {
       s.model = text(first.model);
       if (s.model !== '') activityCheck(first);
     }
-    // the delivery origin (and so the buy-now stock area) stays the sku in focus's
-    s.queryParams.stockHouseId = s.warehouseArea || undefined;
 
     shopDetailQuery();
   }

@@ -1,6 +1,7 @@
 import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue';
 import {
   getCurrentPages,
+  findRoute,
   onBackPress,
   onLoad,
   onReachBottom,
@@ -8,7 +9,6 @@ import {
   onUnload,
   switchTab,
 } from '@/platform/navigation';
-import { findRoute } from '@/router/routes';
 import { useUserStore } from '@/store/user';
 import type { OrderListExpose } from './components/myOder/types';
 

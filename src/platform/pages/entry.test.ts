@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { findRoute } from '@/router/routes';
+import { findRoute } from './routeTable';
 import { PageEntry, REACH_BOTTOM_DISTANCE } from './entry';
 
 function entryOf(route = 'pages/goods/details', query = {}) {

@@ -1,9 +1,9 @@
-import { defineComponent, type App } from 'vue';
+import type { App } from 'vue';
 import {
-  createRouter,
   createWebHashHistory,
+  parseQuery,
+  stringifyQuery,
   type LocationQuery,
-  type Router,
   type RouterHistory,
 } from 'vue-router';
 import {
@@ -39,14 +39,10 @@ export interface PageFrameworkOptions {
 }
 
 export interface PageFramework {
-  router: Router;
   install(app: App): void;
   /** Settles once the start-up address has opened its pages. */
   isReady(): Promise<void>;
 }
-
-// Pages are drawn by the framework; the router only keeps the address.
-const Blank = defineComponent({ name: 'RouteAddress', render: () => null });
 
 let teardown: (() => void) | null = null;
 
@@ -59,28 +55,30 @@ function queryOf(query: LocationQuery): PageQuery {
   return out;
 }
 
+/** The path and query of an address ("/pages/x?a=1#h"); the hash part is not ours. */
+function parseAddress(location: string): { path: string; query: LocationQuery } {
+  const hashAt = location.indexOf('#');
+  const head = hashAt < 0 ? location : location.slice(0, hashAt);
+  const searchAt = head.indexOf('?');
+  const path = searchAt < 0 ? head : head.slice(0, searchAt);
+  return { path, query: searchAt < 0 ? {} : parseQuery(head.slice(searchAt + 1)) };
+}
+
 function homeRoute(): RouteRecordSpec {
   return findRoute(routeTable().app.entryPage)!;
 }
 
 /**
- * Creates the router and connects the page stack to it. The address follows the top page
+ * Connects the page stack to the address history. Pages are drawn by the framework; the history
+ * only keeps the address, so no router resolves components. The address follows the top page
  * (`#/pages/goods/details?skuId=…`); while pages lie below the top, one history entry lies
  * below the current one, so the browser's back arrives here as popstate and can be consumed.
  */
 export function createPageFramework(options: PageFrameworkOptions = {}): PageFramework {
   teardown?.();
   if (options.table) installRouteTable(options.table);
+  // popstate is ours to interpret (below): it is a back press, not a route change
   const history = options.history ?? createWebHashHistory();
-  const router = createRouter({
-    history,
-    routes: [
-      ...routeTable().routes.map((r) => ({ path: `/${r.path}`, component: Blank })),
-      { path: '/:pathMatch(.*)*', component: Blank },
-    ],
-  });
-  // popstate is ours to interpret: it is a back press, not a route change
-  router.listening = false;
 
   // whether the history entry below the current one is ours to step back into
   let armed = false;
@@ -89,9 +87,11 @@ export function createPageFramework(options: PageFrameworkOptions = {}): PageFra
   const ready = new Promise<void>((r) => (resolveReady = r));
 
   async function write(mode: 'push' | 'replace', route: string, query: PageQuery): Promise<void> {
-    const to = { path: `/${route}`, query, force: true };
+    const search = stringifyQuery(query);
+    const to = `/${route}${search ? `?${search}` : ''}`;
     try {
-      await (mode === 'push' ? router.push(to) : router.replace(to));
+      if (mode === 'push') history.push(to);
+      else history.replace(to);
     } catch (e) {
       console.error('address update failed', e);
     }
@@ -106,12 +106,12 @@ export function createPageFramework(options: PageFrameworkOptions = {}): PageFra
   }
 
   function locate(location: string): { spec: RouteRecordSpec | undefined; query: PageQuery } {
-    const resolved = router.resolve(location);
-    return { spec: findRoute(resolved.path.replace(/^\/+/, '')), query: queryOf(resolved.query) };
+    const { path, query } = parseAddress(location);
+    return { spec: findRoute(path.replace(/^\/+/, '')), query: queryOf(query) };
   }
 
   async function openStartAddress(): Promise<void> {
-    const { spec, query } = locate(router.currentRoute.value.fullPath);
+    const { spec, query } = locate(history.location);
     await enqueue(async () => {
       try {
         if (!spec || spec.tab) {
@@ -180,17 +180,15 @@ export function createPageFramework(options: PageFrameworkOptions = {}): PageFra
       setAddressSync(null);
       teardown = null;
     };
-    void router
-      .isReady()
+    // after the app has mounted (install comes first), as a router's first navigation would
+    void Promise.resolve()
       .then(openStartAddress)
       .catch((e) => console.error(e))
       .finally(resolveReady);
   }
 
   return {
-    router,
-    install(app: App) {
-      app.use(router);
+    install() {
       start();
     },
     isReady: () => ready,

@@ -95,9 +95,25 @@ export function newEntry(
   return new PageEntry(nextId++, spec.path, query, spec, component, reload);
 }
 
+/** Lets the browser run what waits (a frame, input) before the next step: a task of its own. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 async function loadComponent(spec: RouteRecordSpec): Promise<Component> {
   if (componentStub) return componentStub(spec.path);
   const mod = (await spec.component()) as { default?: Component } | Component;
+  // running a freshly fetched page module is one task, building the page the next
+  await nextTask();
   const component = (mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod) as Component | undefined;
   if (!component) throw new Error(`page module of ${spec.path} has no component`);
   return component;
@@ -133,8 +149,11 @@ function dispose(entry: PageEntry, reason: UnloadReason = 'closed'): void {
 
 async function commit(): Promise<void> {
   topEntry()?.setActive(true);
+  // the address is written before the page renders: the history reads the scroll position,
+  // which after the render would lay the new page out in the same task as building it
+  const address = addressSync?.();
   await nextTick();
-  await addressSync?.();
+  await address;
 }
 
 /** Puts an entry on top right away (used to seed the stack). */

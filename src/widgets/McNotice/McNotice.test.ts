@@ -43,4 +43,37 @@ describe('notice line', () => {
     expect(content().classes()).toContain('is-first');
     expect(content().attributes('style')).toContain('--to: -600px');
   });
+
+  it.each([
+    ['hidden with its page', 0, 'is-first'],
+    ['given a new width', 420, 'is-first'],
+  ])('follows its box as the observer reports it: %s', async (_name, reported, kept) => {
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    stubWidths();
+    wrapWidth = 350;
+    const page = mountPage(Page);
+    await flushPromises();
+    await nextTick();
+    const content = () => page.wrapper.find('.mc-notice__content');
+    expect(content().classes()).toContain('is-first');
+    const reads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    reads.mockClear();
+    report([{ contentRect: { width: reported } } as ResizeObserverEntry], {} as ResizeObserver);
+    await flushPromises();
+    await nextTick();
+    // a hidden box is not measured (a read would lay the whole document out); a new width is
+    expect(reads.mock.calls.length > 0).toBe(reported > 0);
+    expect(content().classes()).toContain(kept);
+    vi.unstubAllGlobals();
+  });
 });

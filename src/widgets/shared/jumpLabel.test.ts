@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { installRouteTable } from '@/platform/pages/routeTable';
-import { ROUTE_TABLE } from '@/router/routes';
 import { jumpLabel } from './jumpLabel';
 import type { JumpTarget } from './types';
 
-installRouteTable(ROUTE_TABLE);
+// the test set-up hands the page frame the app's route table
 
 describe('the word a picture link is read out by', () => {
   it.each<[string, JumpTarget | undefined, string]>([

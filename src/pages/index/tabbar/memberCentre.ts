@@ -13,9 +13,8 @@ import {
 import type { DecorationPage, DecorationProject, ResponseEnvelope, UserInfo } from '@/api/types';
 import { useProjectStore, useUserStore } from '@/store';
 import { getStorageSync } from '@/platform/storage';
-import { navigateTo } from '@/platform/navigation';
+import { findRoute, navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
-import { findRoute } from '@/router/routes';
 import { jump } from '@/utils/globalJump';
 import { formatMoney } from '@/utils/filters';
 import { PENDING_REVIEW, reviewPending } from '@/utils/memberReview';
