@@ -308,7 +308,7 @@ try {
   console.log(`\nBuild for a real service, loopback double, CPU x${CPU_SLOWDOWN}, ${NETWORK.latency} ms round trip, 1.6 Mbit/s down; medians of ${RUNS} runs`);
   console.log('\nHome tab, first visit');
   for (const a of assets.sort((x, y) => y.gzip - x.gzip)) console.log(`  ${a.kind.padEnd(3)} ${kb(a.gzip).padStart(7)} KB gzip  ${a.url}`);
-  console.log(`  JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip (goal <= 100 KB)`);
+  console.log(`  JS ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip (goal <= 85 KB)`);
   console.log(`  largest contentful paint ${m((r) => r.lcp).toFixed(0)} ms (range ${Math.min(...runs.map((r) => r.lcp)).toFixed(0)}-${Math.max(...runs.map((r) => r.lcp)).toFixed(0)})`);
   console.log(`  request rounds before the banner picture: ${m((r) => r.rounds)}`);
   console.log(`  layout shift ${m((r) => r.cls).toFixed(4)} (goal <= 0.05)`);

@@ -4,7 +4,7 @@ import App from './App.vue';
 import { installShared } from '@/app/install';
 import { installSessionHooks } from '@/app/session';
 import * as navigation from '@/platform/navigation';
-import { installSecureStorage } from '@/platform/secureStorage';
+import { isNativeRuntime } from '@/platform/runtime';
 import { ROUTE_TABLE, warmLaterPages } from '@/router/routes';
 import '@/styles/base.css';
 
@@ -19,8 +19,9 @@ async function boot(): Promise<void> {
     // browser tests drive the page stack directly where no screen leads yet
     (window as unknown as { __nav: unknown }).__nav = navigation;
   }
-  // the session is read by the stores: its secure home must be loaded first
-  await installSecureStorage();
+  // the session is read by the stores: on phones its secure home must be loaded first (the
+  // browser keeps the page's storage and loads none of it)
+  if (isNativeRuntime()) await (await import('@/platform/secureStorage')).installSecureStorage();
   const app = createApp(App);
   app.use(createPinia());
   installShared(app);

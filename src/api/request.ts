@@ -1,7 +1,6 @@
 import config from '@/config';
 import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { getStorageSync } from '@/platform/storage';
-import { pictureTypeOf } from '@/utils/pictureBytes';
 import type { ResponseEnvelope } from './types';
 
 /** Rejection reason of a call that met an expired or missing session. */
@@ -237,6 +236,8 @@ export async function uploadFile<T = unknown>(
       // a local file that cannot be read is no network failure: the upload simply fails
       throw null;
     }
+    // the signatures load with the first upload, not with the first screen
+    const { pictureTypeOf } = await import('@/utils/pictureBytes');
     const type = pictureTypeOf(new Uint8Array(await blob.slice(0, 16).arrayBuffer()));
     if (!type) throw UPLOAD_NOT_IMAGE;
     if (blob.size > config.UPLOAD_MAX_BYTES) throw UPLOAD_TOO_LARGE;

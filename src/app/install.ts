@@ -11,7 +11,7 @@ import { shareAppMessage, shareTimeline } from '@/composables/useShare';
 import { $modalStore, $showModal } from '@/components/showModal/modalStore';
 import ShowModal from '@/components/showModal/ShowModal.vue';
 import { loadCloudClient } from '@/platform/carrierLogin';
-import { amendKitAccessibility } from './kitAccessibility';
+import { kitAccessibility } from './kitAccessibilityMixin';
 
 /** The store as templates reach it (`$store.user.userInfo`, `$store.project.project`). */
 export function storeFacade() {
@@ -34,7 +34,7 @@ export function storeFacade() {
  */
 export function installShared(app: App): void {
   loadCloudClient();
-  amendKitAccessibility();
+  app.mixin(kitAccessibility);
   const gp = app.config.globalProperties;
   gp.$wrapStyle = $wrapStyle;
   gp.$cmpStyle = $cmpStyle;

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { config, mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
 import { Cell, Field, Picker, Popup, Radio, RadioGroup, Rate, Stepper, Switch, Tab, Tabs } from 'vant';
-import { amendKitAccessibility } from './kitAccessibility';
+import { kitAccessibility, loadKitAccessibility } from './kitAccessibilityMixin';
 
-amendKitAccessibility();
+config.global.mixins = [...config.global.mixins, kitAccessibility];
+beforeAll(() => loadKitAccessibility());
 
 describe('kit controls a screen reader can use', () => {
   it.each([

@@ -1,32 +1,8 @@
-import { Fragment, isVNode, Teleport, type Component, type VNode } from 'vue';
-import { Cell, Checkbox, Overlay, Radio, Rate, Stepper, Switch } from 'vant';
-import PickerColumn from 'vant/es/picker/PickerColumn';
-import { TabTitle } from 'vant/es/tab/TabTitle';
+import { Fragment, isVNode, Teleport, type VNode } from 'vue';
 
 type Props = Record<string, unknown>;
-type Setup = (props: Props, ctx: unknown) => unknown;
-const AMENDED = Symbol('a11y-amended');
-
-/**
- * Lets `amend` touch the element tree a kit component renders, each time it renders, before
- * the tree is mounted or patched. The kit's trees are built without compile-time hints, so
- * attributes set here are diffed like any other.
- */
-function amendRender(component: Component, amend: (root: VNode, props: Props) => void): void {
-  const c = component as { setup?: Setup; [AMENDED]?: boolean };
-  const setup = c.setup;
-  if (!setup || c[AMENDED]) return;
-  c[AMENDED] = true;
-  c.setup = (props, ctx) => {
-    const render = setup(props, ctx);
-    if (typeof render !== 'function') return render;
-    return (...args: unknown[]) => {
-      const root = (render as (...a: unknown[]) => unknown)(...args);
-      if (isVNode(root)) amend(root, props);
-      return root;
-    };
-  };
-}
+/** Touches the tree a kit component rendered, before it is mounted or patched. */
+export type Amend = (root: VNode, props: Props) => void;
 
 const finite = (v: unknown) =>
   v === '' || v === undefined || v === null || !Number.isFinite(Number(v)) ? undefined : v;
@@ -51,9 +27,11 @@ function amendStepper(root: VNode, props: Props) {
 
 /**
  * A tab title points at its panel, but tab strips that only switch a list render no panel:
- * the pointer would name an element that is not there.
+ * the pointer would name an element that is not there. (The panel shares the title's kit name;
+ * only the title takes `controls`.)
  */
-function amendTabTitle(root: VNode) {
+function amendTabTitle(root: VNode, props: Props) {
+  if (!('controls' in props)) return;
   if (root.props) root.props = { ...root.props, 'aria-controls': undefined };
 }
 
@@ -80,7 +58,9 @@ function amendOverlay(root: VNode) {
   };
 }
 
-const TOGGLES: unknown[] = [Radio, Checkbox, Switch];
+const TOGGLES = new Set(['van-radio', 'van-checkbox', 'van-switch']);
+const isToggle = (v: VNode) =>
+  typeof v.type === 'object' && v.type !== null && TOGGLES.has((v.type as { name?: string }).name ?? '');
 const FOCUSABLE_TAGS = new Set(['input', 'textarea', 'select', 'button', 'a']);
 
 /** The controls drawn inside a cell's parts (its slots are drawn by the time it renders). */
@@ -92,7 +72,7 @@ function innerControls(nodes: VNode[], found: VNode[] = [], depth = 0): VNode[] 
       (typeof v.type === 'string' && FOCUSABLE_TAGS.has(v.type)) ||
       (props.tabindex !== undefined && Number(props.tabindex) >= 0) ||
       props.role === 'button';
-    if (TOGGLES.includes(v.type) || focusable) found.push(v);
+    if (isToggle(v) || focusable) found.push(v);
     else if (typeof v.type === 'string' || v.type === Fragment)
       innerControls(childVNodes(v), found, depth + 1);
   }
@@ -115,7 +95,7 @@ function amendCell(root: VNode, props: Props) {
   const title = props.title === undefined || props.title === null ? '' : String(props.title);
   if (!title) return;
   for (const c of controls) {
-    if (TOGGLES.includes(c.type) && !hasOwnLabel(c)) c.props = { ...c.props, 'aria-label': title };
+    if (isToggle(c) && !hasOwnLabel(c)) c.props = { ...c.props, 'aria-label': title };
   }
 }
 
@@ -128,12 +108,16 @@ function amendRate(root: VNode) {
   }
 }
 
-/** Gives the kit's controls the names and roles a screen reader needs, on every page at once. */
-export function amendKitAccessibility(): void {
-  amendRender(Stepper, amendStepper);
-  amendRender(Cell, amendCell);
-  amendRender(TabTitle, amendTabTitle);
-  amendRender(PickerColumn, amendPickerColumn);
-  amendRender(Overlay, amendOverlay);
-  amendRender(Rate, amendRate);
-}
+/**
+ * What each kit component's rendered tree gets, by the component's kit name, so that every page
+ * gains at once. The kit's trees are built without compile-time hints, so attributes set here are
+ * diffed like any other.
+ */
+export const KIT_AMENDS: Record<string, Amend> = {
+  'van-stepper': amendStepper,
+  'van-cell': amendCell,
+  'van-tab': amendTabTitle,
+  'van-picker-column': amendPickerColumn,
+  'van-overlay': amendOverlay,
+  'van-rate': amendRate,
+};
