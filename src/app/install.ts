@@ -29,6 +29,26 @@ export function storeFacade() {
 }
 
 /**
+ * The theme's colours and helpers on every component. A component's own prop of one of these
+ * names would clash with it: name such a prop otherwise.
+ */
+export const sharedMixin = {
+  computed: {
+    skin: () => useThemeStore().skin,
+    btnColor: () => useThemeStore().btnColor,
+    frontColor: () => useThemeStore().frontColor,
+  },
+  methods: {
+    setNavData: () => useTheme().setNavData(),
+    setSKIN: (c: string) => useThemeStore().setSKIN(c),
+    setBtnColor: (c: string) => useThemeStore().setBtnColor(c),
+    setFrontColor: (c: string) => useThemeStore().setFrontColor(c),
+    onShareAppMessage: shareAppMessage,
+    onShareTimeline: shareTimeline,
+  },
+};
+
+/**
  * Equips every component with the shared helpers, in the start-up order the app relies on.
  * Vant needs no global install: its components are imported on demand by the build.
  */
@@ -41,21 +61,7 @@ export function installShared(app: App): void {
   gp.$unit = $unit;
   gp.$filters = filters;
   Object.assign(gp, filters);
-  app.mixin({
-    computed: {
-      skin: () => useThemeStore().skin,
-      btnColor: () => useThemeStore().btnColor,
-      frontColor: () => useThemeStore().frontColor,
-    },
-    methods: {
-      setNavData: () => useTheme().setNavData(),
-      setSKIN: (c: string) => useThemeStore().setSKIN(c),
-      setBtnColor: (c: string) => useThemeStore().setBtnColor(c),
-      setFrontColor: (c: string) => useThemeStore().setFrontColor(c),
-      onShareAppMessage: shareAppMessage,
-      onShareTimeline: shareTimeline,
-    },
-  });
+  app.mixin(sharedMixin);
   gp.$jump = jump;
   // The cipher behind $util stays out of the first screen: the module loads on first use of
   // $util (screens import what they need from '@/utils/util' directly, which loads it at once).

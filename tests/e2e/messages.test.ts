@@ -47,3 +47,20 @@ test('a buyer selects messages by long press, marks two read and finds them on t
     'true',
   );
 });
+
+test('a buyer scrolling to the end of the unread tab in big jumps reaches its third and last page', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('./#/pages/messageCenter/messageCenter');
+  const list = centre(page);
+  const rows = list.getByRole('button', { name: /订单|发票|认证|面料展/ });
+  await expect(rows).toHaveCount(10, { timeout: 15_000 });
+  const scroller = list.locator('.page-host__scroll');
+  // one scroll event from the old end straight to the new one, as the End key or a fling makes
+  for (const shown of [20, 23]) {
+    await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await expect(rows).toHaveCount(shown);
+  }
+  await expect(list.getByText('没有更多了')).toBeVisible();
+});

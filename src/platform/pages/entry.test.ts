@@ -93,6 +93,19 @@ describe('page scrolling', () => {
     expect(scrolls).toEqual([100, 349, 350, 400, 400, 1400]);
     expect(e.scrollTop).toBe(1400);
   });
+
+  it.each([
+    ['a new page of rows arrived', 2000, 2],
+    ['only a short loading line appeared under the list', 1000 + 2 * REACH_BOTTOM_DISTANCE, 1],
+  ])('a jump from the end straight to the new end, after %s', (_, grownTo, times) => {
+    const e = entryOf();
+    const bottom = vi.fn();
+    e.addHook('reachBottom', bottom);
+    e.scrolled(400, 600, 1000);
+    // the End key or a fast fling: one scroll event from the old end to the new one
+    e.scrolled(grownTo - 600, 600, grownTo);
+    expect(bottom).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('pull-down refresh', () => {

@@ -99,6 +99,8 @@ export class PageEntry {
   private shown = false;
   private unloaded = false;
   private nearBottom = false;
+  /** Content height when the bottom was last reached: grown content makes a new end to reach. */
+  private bottomHeight = -1;
 
   constructor(
     readonly id: number,
@@ -233,12 +235,21 @@ export class PageEntry {
     this.fire('pullDownRefresh');
   }
 
-  /** Scroll bookkeeping: onPageScroll on every move, onReachBottom once per arrival near the end. */
+  /**
+   * Scroll bookkeeping: onPageScroll on every move, onReachBottom once per arrival near the end.
+   * A jump from the old end straight to the end of content that arrived since (the End key, a
+   * fast fling) is a new arrival too.
+   */
   scrolled(scrollTop: number, clientHeight: number, scrollHeight: number): void {
     this.scrollTop = scrollTop;
     this.fire('pageScroll', { scrollTop });
     const near = scrollHeight - scrollTop - clientHeight <= REACH_BOTTOM_DISTANCE;
-    if (near && !this.nearBottom) this.fire('reachBottom');
+    // a loading line or "no more" text under the list is shorter than a page of new rows
+    const grown = scrollHeight - this.bottomHeight > 2 * REACH_BOTTOM_DISTANCE;
+    if (near && (!this.nearBottom || grown)) {
+      this.bottomHeight = scrollHeight;
+      this.fire('reachBottom');
+    }
     this.nearBottom = near;
   }
 }
