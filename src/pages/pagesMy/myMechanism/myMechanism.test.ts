@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
@@ -66,6 +67,29 @@ describe('organisation list', () => {
     await input.setValue('');
     page.wrapper.findComponent({ name: 'van-search' }).vm.$emit('clear');
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it('a list that got no answer shows the failure block, and "重试" lists the organisations', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(MyMechanism, { route: SELF, below: [TAB] });
+    const alert = () => page.wrapper.find('[role="alert"]');
+    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    expect(page.wrapper.find('.mechanism__list').exists()).toBe(false);
+
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await vi.waitFor(() => expect(page.wrapper.findAll('.mechanism__row')).toHaveLength(3));
+    expect(alert().exists()).toBe(false);
+  });
+
+  it('a search that got no answer keeps the organisations already shown', async () => {
+    const { page, rows } = await open();
+    useScenario(NETWORK_SCENARIOS.down);
+    await page.wrapper.find('.mechanism__search-btn').trigger('click');
+    await vi.waitFor(() => expect(requests.paths().filter((p) => p.endsWith('queryMemSubMem')).length).toBe(2));
+    await flushPromises();
+    expect(rows()).toHaveLength(3);
   });
 });
 
