@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
-import { useScenario } from '../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
@@ -153,6 +154,31 @@ describe('recommendation column', () => {
     expect(tabs(page.wrapper)).toEqual([]);
     expect(page.wrapper.findAll('.column__card')).toHaveLength(0);
     expect(page.wrapper.find('.column__indicator').text()).toBe('1/0');
+  });
+
+  it('a section that got no answer shows the failure block, not 1/0, and "重试" shows the section', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(ColumnPage, { route: ROUTE, below: ['pages/index/tabbar/home'] });
+    const alert = () => page.wrapper.find('[role="alert"]');
+    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    expect(page.wrapper.text()).not.toContain('1/0');
+
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await vi.waitFor(() => expect(tabs(page.wrapper)[0]).toBe('全部'));
+    expect(alert().exists()).toBe(false);
+  });
+
+  it('keeps what it shows when a later show gets no answer', async () => {
+    const page = await open();
+    await vi.waitFor(() => expect(tabs(page.wrapper).length).toBeGreaterThan(0));
+    useScenario(NETWORK_SCENARIOS.down);
+    page.show();
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(tabs(page.wrapper)[0]).toBe('全部');
   });
 
   it('keeps its route title and shows nothing when the section query fails', async () => {

@@ -167,7 +167,22 @@ describe('the article', () => {
     const article = useNewsArticle();
     await article.load({ id: 'nope' });
     expect(article.state.article).toEqual({ title: '', froms: '', fpicture: '', content: '' });
+    expect(article.loadFailed.value).toBeUndefined();
     expect(hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer at all', () => HttpResponse.error(), 'network'],
+    ['a failure of the site', () => HttpResponse.json({ message: 'busy' }, { status: 503 }), 'status'],
+  ])('an article that got %s is a failure, and the retry shows the article', async (_l, answer, reason) => {
+    server.use(http.get(`${config.NEWS_SITE_URL}mevo/news/detailJson1.json`, answer, { once: true }));
+    const article = useNewsArticle();
+    await article.load({ id: '10020002' });
+    expect(article.loadFailed.value).toBe(reason);
+    expect(article.state.loaded).toBe(false);
+    await article.retry();
+    expect(article.loadFailed.value).toBeUndefined();
+    expect(article.state.article.title).toBe('周二行情：柯桥面料价格周报 第2期');
   });
 });
 
