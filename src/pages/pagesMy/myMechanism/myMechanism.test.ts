@@ -87,7 +87,9 @@ describe('organisation list', () => {
     const { page, rows } = await open();
     useScenario(NETWORK_SCENARIOS.down);
     await page.wrapper.find('.mechanism__search-btn').trigger('click');
-    await vi.waitFor(() => expect(requests.paths().filter((p) => p.endsWith('queryMemSubMem')).length).toBe(2));
+    await vi.waitFor(() =>
+      expect(requests.paths().filter((p) => p.endsWith('queryMemSubMem')).length).toBe(2),
+    );
     await flushPromises();
     expect(rows()).toHaveLength(3);
   });

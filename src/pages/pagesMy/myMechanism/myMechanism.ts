@@ -88,5 +88,12 @@ export function useMechanism() {
     );
   }
 
-  return { state, onSearch, btnSelet, loadFailed: failure.loadFailed, retrying: failure.retrying, retry: () => failure.retry(onSearch) };
+  return {
+    state,
+    onSearch,
+    btnSelet,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(onSearch),
+  };
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../../../mock/node';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import { SERVICE_SCENARIOS as SC, resetServicesDouble } from '../../../../mock/handlers/services';
 import { demoUser } from '../../../../mock/data/user';
 import config from '@/config';
@@ -130,6 +130,18 @@ describe('the news list', () => {
     expect(hideLoading).toHaveBeenCalledTimes(2);
     expect(news.state.status).toBe('more');
     expect(toasts()).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试']);
+  });
+
+  it('a list that got no answer is a failure, not an empty channel, until the retry brings its items', async () => {
+    useScenario(SC.newsOffline);
+    const news = opened();
+    await news.onShowPage();
+    expect(news.loadFailed.value).toBe('network');
+    expect(ids(news)).toEqual([]);
+    resetScenarios();
+    await news.retry();
+    expect(news.loadFailed.value).toBeUndefined();
+    expect(ids(news)).toHaveLength(10);
   });
 
   it('shows the empty state for a channel without items', async () => {
