@@ -208,6 +208,17 @@ const SCREENS: Screen[] = [
     row: (p) => p.getByText('源头织厂 · 当日报价 · 支持剪样'),
   },
   {
+    name: 'pay settings',
+    route: 'pages/pagesMy/customer/customerSet/paymentSettings/paymentSettings',
+    row: (p) => p.getByText('修改支付密码'),
+  },
+  {
+    name: 'help article',
+    route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
+    query: '?articlesId=876207313498865664',
+    row: (p) => p.getByText('寄售业务介绍').first(),
+  },
+  {
     name: 'news list',
     route: 'pages/product/realTimeInfo',
     empty: /暂无数据/,

@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { api, ok } from '../../../../../mock/base';
-import { useScenario } from '../../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../mock/data/network';
 import { HELP_SCENARIOS } from '../../../../../mock/handlers/help';
 import { PLATFORM_SETTING } from '../../../../../mock/data/catalog';
 import { QR_ARTICLE_ID, QR_PLAIN_TEXT, QR_WEB_TEXT } from '../../../../../mock/data/help';
@@ -202,6 +203,25 @@ describe('help article', () => {
     expect(requests.last('ostrel/config/cfc/DetailInfoArticles')?.body).toEqual({
       articlesId: QR_ARTICLE_ID,
     });
+  });
+
+  it('an article that got no answer shows the failure block; "重试" shows it, a later failed show keeps it', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(HelpArticle, {
+      route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
+      query: { articlesId: '876207313498865664' },
+    });
+    const alert = () => page.wrapper.find('[role="alert"]');
+    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await vi.waitFor(() => expect(page.wrapper.text()).toContain('寄售业务介绍'));
+    expect(alert().exists()).toBe(false);
+
+    useScenario(NETWORK_SCENARIOS.down);
+    page.show();
+    await settle();
+    expect(page.wrapper.text()).toContain('寄售业务介绍');
   });
 
   it('keeps the route title for an article without a title', async () => {
