@@ -219,6 +219,22 @@ const SCREENS: Screen[] = [
     row: (p) => p.getByText('寄售业务介绍').first(),
   },
   {
+    name: 'mobile verification',
+    route: 'pages/pagesMy/customer/customerSet/personalInfo/editInfoValidation',
+    query: '?type=1',
+    row: (p) => p.locator('input[readonly]').nth(1),
+  },
+  {
+    name: 'pay password verification',
+    route: 'pages/pagesMy/customer/customerSet/paymentSettings/forgetPassword/forgetPasswordphone',
+    row: (p) => p.getByText('buyer01', { exact: true }),
+  },
+  {
+    name: 'login password change',
+    route: 'pages/pagesMy/modifyLoginPassword/modifyLoginPassword',
+    row: (p) => p.locator('input[readonly]').nth(1),
+  },
+  {
     name: 'news list',
     route: 'pages/product/realTimeInfo',
     empty: /暂无数据/,

@@ -4,7 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, SMS_CODE, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
@@ -130,6 +131,21 @@ describe('login-password change page', () => {
     vi.advanceTimersByTime(1000);
     await flushPromises();
     expect(p.codeBox().text()).toBe('获取验证码');
+  });
+
+  it('with no answer for the account the failure block stands for the form; "重试" fills it', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(ModifyLoginPassword, { route: SELF, below: BELOW });
+    const alert = () => page.wrapper.find('[role="alert"]');
+    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    expect(page.wrapper.find('form').exists()).toBe(false);
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await vi.waitFor(() =>
+      expect((page.wrapper.find('input[placeholder="请输入用户名"]').element as HTMLInputElement).value).toBe(
+        'buyer01',
+      ),
+    );
   });
 
   it('an account without a mobile cannot pass the first step, though a code can still be asked for', async () => {

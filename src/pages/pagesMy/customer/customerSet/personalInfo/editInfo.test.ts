@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { useScenario } from '../../../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../../mock/data/network';
 import { FREE_MOBILE, TAKEN_MOBILE } from '../../../../../../mock/data/profile';
 import { SMS_CODE, tokenFor } from '../../../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
@@ -92,6 +93,21 @@ describe('contact change pages', () => {
     w.find(`input[placeholder="${placeholder}"]`);
   const buttonOf = (w: ReturnType<typeof mountPage>['wrapper'], label: RegExp) =>
     w.findAll('button').find((b) => label.test(b.text()))!;
+
+  it('with no answer for the account the failure block stands for the form; "重试" shows the form', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(EditInfoValidation, { route: BELOW[2], below: BELOW.slice(0, 2) });
+    const w = page.wrapper;
+    const alert = () => w.find('[role="alert"]');
+    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    expect(w.find('form').exists()).toBe(false);
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await vi.waitFor(() =>
+      expect(w.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toContain('13800000000'),
+    );
+    expect(alert().exists()).toBe(false);
+  });
 
   it('without a way asks a code for the current mobile and opens the change step on an accepted code', async () => {
     const page = mountPage(EditInfoValidation, { route: BELOW[2], below: BELOW.slice(0, 2) });
