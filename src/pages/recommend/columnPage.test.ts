@@ -4,13 +4,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
-import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { useScenario } from '../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import ColumnPage from './columnPage.vue';
 import { buildGroups } from './columnPage';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const ROUTE = 'pages/recommend/columnPage';
 const SECTION = api('ostrel/selfrun/uccRecommendManage/noauth/getSectionFrontDetail');
@@ -159,15 +160,9 @@ describe('recommendation column', () => {
   it('a section that got no answer shows the failure block, not 1/0, and "重试" shows the section', async () => {
     useScenario(NETWORK_SCENARIOS.down);
     const page = mountPage(ColumnPage, { route: ROUTE, below: ['pages/index/tabbar/home'] });
-    const alert = () => page.wrapper.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
-    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
     expect(page.wrapper.text()).not.toContain('1/0');
-
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() => expect(tabs(page.wrapper)[0]).toBe('全部'));
-    expect(alert().exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () => expect(tabs(page.wrapper)[0]).toBe('全部'));
   });
 
   it('keeps what it shows when a later show gets no answer', async () => {

@@ -4,13 +4,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
-import { resetScenarios, useScenario } from '../../../mock/scenarios';
+import { useScenario } from '../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import PlatePage from './platePage.vue';
 import type { SubjectGoodsRow } from './types';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const ROUTE = 'pages/recommend/platePage';
 const SUBJECT = api('ostrel/selfrun/uccRecommendManage/noauth/getSubjectAndCommodityList');
@@ -136,15 +137,9 @@ describe('plate page: paging', () => {
   it('a subject that got no answer shows the failure block, not 1/0, and "重试" shows its rows', async () => {
     useScenario(NETWORK_SCENARIOS.down);
     const page = mountPage(PlatePage, { route: ROUTE, query: { subjectId: '1001', labelName: 'x' } });
-    const alert = () => page.wrapper.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
-    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
     expect(page.wrapper.text()).not.toContain('1/0');
-
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() => expect(rows(page.wrapper)).toHaveLength(15));
-    expect(alert().exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () => expect(rows(page.wrapper)).toHaveLength(15));
   });
 
   it('a further page that got no answer keeps the rows shown', async () => {

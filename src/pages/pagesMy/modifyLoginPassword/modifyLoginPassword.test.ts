@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
-import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { useScenario } from '../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, SMS_CODE, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
@@ -21,6 +21,7 @@ import {
   type VerifyForm,
 } from './modifyLoginPassword';
 import ModifyLoginPassword from './modifyLoginPassword.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -136,12 +137,9 @@ describe('login-password change page', () => {
   it('with no answer for the account the failure block stands for the form; "重试" fills it', async () => {
     useScenario(NETWORK_SCENARIOS.down);
     const page = mountPage(ModifyLoginPassword, { route: SELF, below: BELOW });
-    const alert = () => page.wrapper.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
     expect(page.wrapper.find('form').exists()).toBe(false);
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() =>
+    await expectFailureUntilRetry(page.wrapper, () =>
       expect((page.wrapper.find('input[placeholder="请输入用户名"]').element as HTMLInputElement).value).toBe(
         'buyer01',
       ),

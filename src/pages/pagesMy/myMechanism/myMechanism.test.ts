@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
-import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { useScenario } from '../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
@@ -13,6 +13,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import MyMechanism from './myMechanism.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -72,15 +73,11 @@ describe('organisation list', () => {
   it('a list that got no answer shows the failure block, and "重试" lists the organisations', async () => {
     useScenario(NETWORK_SCENARIOS.down);
     const page = mountPage(MyMechanism, { route: SELF, below: [TAB] });
-    const alert = () => page.wrapper.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
-    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
     expect(page.wrapper.find('.mechanism__list').exists()).toBe(false);
-
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() => expect(page.wrapper.findAll('.mechanism__row')).toHaveLength(3));
-    expect(alert().exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () =>
+      expect(page.wrapper.findAll('.mechanism__row')).toHaveLength(3),
+    );
   });
 
   it('a search that got no answer keeps the organisations already shown', async () => {

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { api, ok } from '../../../../../mock/base';
-import { resetScenarios, useScenario } from '../../../../../mock/scenarios';
+import { useScenario } from '../../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../../mock/data/network';
 import { HELP_SCENARIOS } from '../../../../../mock/handlers/help';
 import { PLATFORM_SETTING } from '../../../../../mock/data/catalog';
@@ -20,6 +20,7 @@ import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import HelpCenter from './helpCenter.vue';
 import HelpArticle from './heipCenterInfo.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 // this page's sheets are looked for where the app puts them: on the document's body
 vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
@@ -211,12 +212,7 @@ describe('help article', () => {
       route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
       query: { articlesId: '876207313498865664' },
     });
-    const alert = () => page.wrapper.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() => expect(page.wrapper.text()).toContain('寄售业务介绍'));
-    expect(alert().exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () => expect(page.wrapper.text()).toContain('寄售业务介绍'));
 
     useScenario(NETWORK_SCENARIOS.down);
     page.show();

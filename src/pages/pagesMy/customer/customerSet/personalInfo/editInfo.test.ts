@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { resetScenarios, useScenario } from '../../../../../../mock/scenarios';
+import { useScenario } from '../../../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../../../mock/data/network';
 import { FREE_MOBILE, TAKEN_MOBILE } from '../../../../../../mock/data/profile';
 import { SMS_CODE, tokenFor } from '../../../../../../mock/data/member';
@@ -15,6 +15,7 @@ import { changeBody, contactError, wayOf, type ChangeForm } from './editInfo';
 import config from '@/config';
 import EditInfo from './editInfo.vue';
 import EditInfoValidation from './editInfoValidation.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -98,15 +99,11 @@ describe('contact change pages', () => {
     useScenario(NETWORK_SCENARIOS.down);
     const page = mountPage(EditInfoValidation, { route: BELOW[2], below: BELOW.slice(0, 2) });
     const w = page.wrapper;
-    const alert = () => w.find('[role="alert"]');
-    await vi.waitFor(() => expect(alert().exists()).toBe(true));
+    await vi.waitFor(() => expect(w.find('[role="alert"]').exists()).toBe(true));
     expect(w.find('form').exists()).toBe(false);
-    resetScenarios();
-    await alert().find('button').trigger('click');
-    await vi.waitFor(() =>
+    await expectFailureUntilRetry(w, () =>
       expect(w.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toContain('13800000000'),
     );
-    expect(alert().exists()).toBe(false);
   });
 
   it('without a way asks a code for the current mobile and opens the change step on an accepted code', async () => {
