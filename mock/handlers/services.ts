@@ -5,6 +5,7 @@ import { config } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
 import { withSession } from '../auth';
 import { isScenario } from '../scenarios';
+import { NETWORK_SCENARIOS } from '../data/network';
 import { toQuantity } from '../../src/purchase/ladderPrice';
 import {
   findServiceByCommodity,
@@ -322,7 +323,8 @@ export const serviceHandlers = [
   http.get(`${NEWS}mevo/news/list`, async ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams);
     newsLog.push({ path: 'list', query: q });
-    if (isScenario(SERVICE_SCENARIOS.newsOffline)) return HttpResponse.error();
+    if (isScenario(SERVICE_SCENARIOS.newsOffline) || isScenario(NETWORK_SCENARIOS.down))
+      return HttpResponse.error();
     if (isScenario(SERVICE_SCENARIOS.newsFails))
       return HttpResponse.json({ code: 500, message: '资讯服务维护中', data: null });
     if (isScenario(SERVICE_SCENARIOS.newsSlow)) await new Promise((r) => setTimeout(r, 800));
@@ -332,6 +334,8 @@ export const serviceHandlers = [
   http.get(`${NEWS}mevo/news/detailJson1.json`, ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams);
     newsLog.push({ path: 'article', query: q });
+    // a lost network reaches the news site no more than the service
+    if (isScenario(NETWORK_SCENARIOS.down)) return HttpResponse.error();
     const item = findNews(str(q.id));
     if (!item) return HttpResponse.json({ message: 'not found' }, { status: 404 });
     return HttpResponse.json(newsArticle(item));

@@ -128,6 +128,124 @@ const SCREENS: Screen[] = [
     route: 'pages/pagesMy/merchantAndCustomer/helpCenter/helpCenter',
     row: (p) => p.locator('.help__row').first(),
   },
+  {
+    name: 'shop page',
+    route: 'pages/product/merchantDetail',
+    query: '?shopName=锦源纺织旗舰店&shopId=869000000000000101&supplierId=50101',
+    row: (p) => p.getByRole('tab').first(),
+  },
+  {
+    name: 'My company',
+    route: 'pages/pagesMy/myMechanism/myMechanism',
+    row: (p) => p.getByText('杭州织锦纺织有限公司'),
+  },
+  {
+    name: 'profile',
+    route: 'pages/pagesMy/customer/customerSet/personalInfo/personalInfo',
+    row: (p) => p.getByText('buyer01', { exact: true }),
+  },
+  {
+    name: 'personal information',
+    route: 'pages/pagesMy/merCustomer/personalInformation/personalInformation',
+    row: (p) => p.getByText('buyer01', { exact: true }),
+  },
+  {
+    name: 'company record',
+    route: 'pages/pagesMy/customer/customerSet/companyInfo/companyInfo',
+    row: (p) => p.getByText('杭州织锦纺织有限公司'),
+  },
+  {
+    name: 'account security',
+    route: 'pages/pagesMy/customer/customerSet/accountSecurity/accountSecurity',
+    row: (p) => p.getByText('buyer01', { exact: true }),
+  },
+  {
+    name: 'bound mobile',
+    route: 'pages/pagesMy/customer/customerSet/accountSecurity/mobile',
+    row: (p) => p.getByText('13800000000'),
+  },
+  {
+    name: 'logistics detail',
+    route: 'pages/order/materialOrder/logisticsDetails',
+    query: '?orderId=O20260008&saleVoucherId=V20260008&deliveryMethodStr=%E5%BF%AB%E9%80%92',
+    row: (p) => p.getByRole('region', { name: /^发货单/ }).first(),
+  },
+  {
+    name: 'recommend column',
+    route: 'pages/recommend/columnPage',
+    empty: /1\/0/,
+    row: (p) => p.getByRole('tab', { name: '全部' }),
+  },
+  {
+    name: 'recommend plate',
+    route: 'pages/recommend/platePage',
+    query: '?subjectId=1001&labelName=x',
+    empty: /1\/0/,
+    row: (p) => p.locator('.plate__row').first(),
+  },
+  {
+    name: 'quote detail',
+    route: 'pages/pagesMy/supplyManagement/myQuote/quoteDetail',
+    query: '?supDemId=7001',
+    row: (p) => p.locator('.quote-detail__block').first(),
+  },
+  {
+    name: 'supply detail',
+    route: 'pages/pagesMy/supplyManagement/supplyInfoDetails',
+    query: '?supDemId=7001',
+    row: (p) => p.getByText('全棉府绸 40S 白坯现货'),
+  },
+  {
+    name: 'own post detail',
+    route: 'pages/pagesMy/supplyManagement/supplyDetails',
+    query: '?supDemId=7103',
+    row: (p) => p.getByText('涤纶牛津布 600D 现货'),
+  },
+  {
+    name: 'custom page',
+    route: 'pages/index/custom/custom',
+    query: '?pageId=1024',
+    row: (p) => p.getByText('源头织厂 · 当日报价 · 支持剪样'),
+  },
+  {
+    name: 'pay settings',
+    route: 'pages/pagesMy/customer/customerSet/paymentSettings/paymentSettings',
+    row: (p) => p.getByText('修改支付密码'),
+  },
+  {
+    name: 'help article',
+    route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
+    query: '?articlesId=876207313498865664',
+    row: (p) => p.getByText('寄售业务介绍').first(),
+  },
+  {
+    name: 'mobile verification',
+    route: 'pages/pagesMy/customer/customerSet/personalInfo/editInfoValidation',
+    query: '?type=1',
+    row: (p) => p.locator('input[readonly]').nth(1),
+  },
+  {
+    name: 'pay password verification',
+    route: 'pages/pagesMy/customer/customerSet/paymentSettings/forgetPassword/forgetPasswordphone',
+    row: (p) => p.getByText('buyer01', { exact: true }),
+  },
+  {
+    name: 'login password change',
+    route: 'pages/pagesMy/modifyLoginPassword/modifyLoginPassword',
+    row: (p) => p.locator('input[readonly]').nth(1),
+  },
+  {
+    name: 'news list',
+    route: 'pages/product/realTimeInfo',
+    empty: /暂无数据/,
+    row: (p) => p.locator('.news-list__item').first(),
+  },
+  {
+    name: 'news detail',
+    route: 'pages/product/realTimeInfoDetail',
+    query: '?id=10020002',
+    row: (p) => p.getByRole('heading', { name: '周二行情：柯桥面料价格周报 第2期' }),
+  },
 ];
 
 for (const screen of SCREENS) {

@@ -22,6 +22,7 @@ import config from '@/config';
 import { useUserStore } from '@/store';
 import { useTheme } from '@/composables/useTheme';
 import { useBusy } from '@/composables/useBusy';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { getSystemInfoSync } from '@/platform/device';
 import { navigateTo, switchTab } from '@/platform/navigation';
 import { makePhoneCall } from '@/platform/phoneCall';
@@ -214,15 +215,17 @@ export function useMerchantDetail() {
     current.value = name;
   }
 
+  const failure = useLoadFailure();
+
+  /** The shop's pages: with no answer the body shows the failure block instead of an empty home. */
   function dataListFun(): Promise<void> {
-    return store_qryShopRenovationList({ supplierId: storeData.supplierId, pageNo: 1, pageSize: 1000 }).then(
-      (res) => {
+    return failure
+      .track(store_qryShopRenovationList({ supplierId: storeData.supplierId, pageNo: 1, pageSize: 1000 }))
+      .then((res) => {
         const rows = keptRecords(asRecord(res?.data).rows);
         kept.value = rows;
         if (rows.length) tabsChange(rows[0].pageName);
-      },
-      ignore,
-    );
+      }, ignore);
   }
 
   function Jump(id: string): void {
@@ -428,6 +431,13 @@ export function useMerchantDetail() {
     phoneShown,
     licenceShown,
     followBusy: follow.busy,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () =>
+      failure.retry(async () => {
+        await dataListFun();
+        await qryCollectionShop();
+      }),
     setExplanation: (fn: () => void) => (openExplanation = fn),
     load,
     show,

@@ -5,11 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
 import { useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import ColumnPage from './columnPage.vue';
 import { buildGroups } from './columnPage';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const ROUTE = 'pages/recommend/columnPage';
 const SECTION = api('ostrel/selfrun/uccRecommendManage/noauth/getSectionFrontDetail');
@@ -153,6 +155,25 @@ describe('recommendation column', () => {
     expect(tabs(page.wrapper)).toEqual([]);
     expect(page.wrapper.findAll('.column__card')).toHaveLength(0);
     expect(page.wrapper.find('.column__indicator').text()).toBe('1/0');
+  });
+
+  it('a section that got no answer shows the failure block, not 1/0, and "重试" shows the section', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(ColumnPage, { route: ROUTE, below: ['pages/index/tabbar/home'] });
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
+    expect(page.wrapper.text()).not.toContain('1/0');
+    await expectFailureUntilRetry(page.wrapper, () => expect(tabs(page.wrapper)[0]).toBe('全部'));
+  });
+
+  it('keeps what it shows when a later show gets no answer', async () => {
+    const page = await open();
+    await vi.waitFor(() => expect(tabs(page.wrapper).length).toBeGreaterThan(0));
+    useScenario(NETWORK_SCENARIOS.down);
+    page.show();
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(tabs(page.wrapper)[0]).toBe('全部');
   });
 
   it('keeps its route title and shows nothing when the section query fails', async () => {

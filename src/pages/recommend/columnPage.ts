@@ -1,7 +1,8 @@
-import { reactive } from 'vue';
+import { reactive, ref } from 'vue';
 import { ot_getSectionFrontDetail } from '@/api';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { carouselListOf, carouselPictures, openCarouselItem } from '@/components/carousel/carouselItems';
 import type { CarouselItem } from '@/components/carousel/carouselItems';
 import type { RecommendSubject, SubjectGroup } from './types';
@@ -60,16 +61,23 @@ export function useColumnPage() {
     flag: false,
   });
 
+  const failure = useLoadFailure();
+  /** Up once the section was answered: a later show that fails keeps what it shows. */
+  const loaded = ref(false);
+
   async function getSectionFrontDetail(): Promise<void> {
     state.currentNum = 0;
     state.currentTab = 0;
     showLoading();
     let res;
     try {
-      res = await ot_getSectionFrontDetail({
-        sectionId: RECOMMEND_SECTION_ID,
-        publishingPlatform: PUBLISHING_PLATFORM,
-      });
+      res = await failure.track(
+        ot_getSectionFrontDetail({
+          sectionId: RECOMMEND_SECTION_ID,
+          publishingPlatform: PUBLISHING_PLATFORM,
+        }),
+      );
+      loaded.value = true;
     } catch {
       return;
     } finally {
@@ -108,6 +116,10 @@ export function useColumnPage() {
 
   return {
     state,
+    loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(getSectionFrontDetail),
     getSectionFrontDetail,
     clickSwiper: (index: number) => openCarouselItem(state.list2[index]),
     changeList: (index: number) => {

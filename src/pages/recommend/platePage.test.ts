@@ -5,11 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok, readBody } from '../../../mock/base';
 import { useScenario } from '../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../mock/data/network';
 import { ACTIVITY_SCENARIOS } from '../../../mock/handlers/activity';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import PlatePage from './platePage.vue';
 import type { SubjectGoodsRow } from './types';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const ROUTE = 'pages/recommend/platePage';
 const SUBJECT = api('ostrel/selfrun/uccRecommendManage/noauth/getSubjectAndCommodityList');
@@ -130,6 +132,23 @@ describe('plate page: paging', () => {
     page.reachBottom();
     await flushPromises();
     expect(asked.pages).toEqual([2]);
+  });
+
+  it('a subject that got no answer shows the failure block, not 1/0, and "重试" shows its rows', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(PlatePage, { route: ROUTE, query: { subjectId: '1001', labelName: 'x' } });
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
+    expect(page.wrapper.text()).not.toContain('1/0');
+    await expectFailureUntilRetry(page.wrapper, () => expect(rows(page.wrapper)).toHaveLength(15));
+  });
+
+  it('a further page that got no answer keeps the rows shown', async () => {
+    const page = await open('1001');
+    useScenario(NETWORK_SCENARIOS.down);
+    page.reachBottom();
+    await vi.waitFor(() => expect(footer(page.wrapper)).toBe(' '));
+    expect(rows(page.wrapper)).toHaveLength(15);
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
-import { computed, reactive } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import { m_queryMallGoodsStock, ot_getSubjectAndCommodityList } from '@/api';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { hideLoading, showLoading } from '@/platform/ui';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { carouselListOf, carouselPictures, openCarouselItem } from '@/components/carousel/carouselItems';
 import type { CarouselItem } from '@/components/carousel/carouselItems';
 import { DETAIL_PAGE, goodsDetailQuery } from '@/utils/globalJump';
@@ -36,17 +37,24 @@ export function usePlatePage() {
     listItem: '',
   });
 
+  const failure = useLoadFailure();
+  /** Up once the subject was answered: a later page or show that fails keeps the rows. */
+  const loaded = ref(false);
+
   async function getSubjectAndCommodityList(): Promise<void> {
     const pageNo = state.pageNo;
     showLoading();
     let res;
     try {
-      res = await ot_getSubjectAndCommodityList({
-        subjectId: state.subjectId,
-        pageNo,
-        pageSize: state.pageSize,
-        publishingPlatform: PUBLISHING_PLATFORM,
-      });
+      res = await failure.track(
+        ot_getSubjectAndCommodityList({
+          subjectId: state.subjectId,
+          pageNo,
+          pageSize: state.pageSize,
+          publishingPlatform: PUBLISHING_PLATFORM,
+        }),
+      );
+      loaded.value = true;
     } catch {
       // a failed further page may be asked for again at the next bottom
       if (state.status === 'loading' && state.pageNo === pageNo) {
@@ -119,6 +127,10 @@ export function usePlatePage() {
 
   return {
     state,
+    loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(getSubjectAndCommodityList),
     /** On load: the subject to show. */
     load(query: Record<string, string>) {
       state.subjectId = query.subjectId ?? '';

@@ -3,6 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { allChildOrders, resetOrderData } from '../../../../mock/data/orders';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import { setClipboardForTesting } from '@/platform/clipboard';
 import { mountPage, resetPageFramework } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
@@ -165,6 +167,30 @@ describe('logistics page', () => {
     await settle();
     expect(requests.paths().filter((p) => p.endsWith('queryHisDeliveryOrderList'))).toHaveLength(2);
     expect(requests.paths().filter((p) => p.endsWith('queryOrderOverallProgress'))).toHaveLength(2);
+  });
+
+  it('shows the failure block when the service gives no answer, and "重试" shows the deliveries', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const { wrapper } = await openPage({ ...ids(shippedByCourier()), deliveryMethodStr: '快递' });
+    const alert = () => wrapper.find('[role="alert"]');
+    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    expect(wrapper.text()).not.toContain('物流状态');
+
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await settle();
+    expect(alert().exists()).toBe(false);
+    expect(wrapper.find('.logistics__state').text()).toBe('物流状态待收货');
+    expect(cards(wrapper)).toHaveLength(2);
+  });
+
+  it('keeps the deliveries shown when a later show gets no answer', async () => {
+    const page = await openPage({ ...ids(shippedByCourier()), deliveryMethodStr: '快递' });
+    useScenario(NETWORK_SCENARIOS.down);
+    page.show();
+    await settle();
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(false);
+    expect(cards(page.wrapper)).toHaveLength(2);
   });
 
   it('keeps an empty page for an order the service does not know', async () => {

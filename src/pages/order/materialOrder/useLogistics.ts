@@ -6,6 +6,7 @@ import {
 } from '@/api';
 import { setClipboardData } from '@/platform/clipboard';
 import { showToast } from '@/platform/ui';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import {
   SHORT_TRACE_STEPS,
@@ -37,19 +38,22 @@ export function useLogistics() {
   const shownSteps = computed(() => visibleSteps(stepData.value, showAll.value));
   const canExpand = computed(() => !showAll.value && stepData.value.length > SHORT_TRACE_STEPS);
 
-  function load(): void {
+  const failure = useLoadFailure();
+  /** Up once progress and deliveries were answered: a later show that fails keeps them. */
+  const loaded = ref(false);
+
+  /** Each answer applies as it comes; the page fails when either got no answer. */
+  function load(): Promise<void> {
     const ids = { orderId: query.orderId, saleVoucherId: query.saleVoucherId };
-    hald_queryOrderOverallProgress(ids).then(
-      (res) => {
-        if (res && 'data' in res) orderOverall.value = asRecord(res.data);
-      },
-      () => undefined,
-    );
-    hald_queryHisDeliveryOrderList(ids).then(
-      (res) => {
-        const records = deliveryRecords(res?.data);
-        if (records) hisDeliveryList.value = records;
-      },
+    const progress = hald_queryOrderOverallProgress(ids).then((res) => {
+      if (res && 'data' in res) orderOverall.value = asRecord(res.data);
+    });
+    const deliveries = hald_queryHisDeliveryOrderList(ids).then((res) => {
+      const records = deliveryRecords(res?.data);
+      if (records) hisDeliveryList.value = records;
+    });
+    return failure.track(Promise.all([progress, deliveries])).then(
+      () => void (loaded.value = true),
       () => undefined,
     );
   }
@@ -96,6 +100,10 @@ export function useLogistics() {
     showAll,
     colors,
     headPicture,
+    loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(load),
     load,
     viewTrace,
     copyShipId,

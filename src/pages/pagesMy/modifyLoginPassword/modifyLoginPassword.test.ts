@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, SMS_CODE, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
@@ -20,6 +21,7 @@ import {
   type VerifyForm,
 } from './modifyLoginPassword';
 import ModifyLoginPassword from './modifyLoginPassword.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -130,6 +132,18 @@ describe('login-password change page', () => {
     vi.advanceTimersByTime(1000);
     await flushPromises();
     expect(p.codeBox().text()).toBe('获取验证码');
+  });
+
+  it('with no answer for the account the failure block stands for the form; "重试" fills it', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(ModifyLoginPassword, { route: SELF, below: BELOW });
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
+    expect(page.wrapper.find('form').exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () =>
+      expect((page.wrapper.find('input[placeholder="请输入用户名"]').element as HTMLInputElement).value).toBe(
+        'buyer01',
+      ),
+    );
   });
 
   it('an account without a mobile cannot pass the first step, though a code can still be asked for', async () => {

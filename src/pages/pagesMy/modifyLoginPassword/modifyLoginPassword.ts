@@ -1,4 +1,5 @@
 import { computed, reactive } from 'vue';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import config from '@/config';
 import {
   changeMemPassword,
@@ -92,9 +93,11 @@ export function useModifyLoginPassword() {
   const isDisabledTel = computed(() => countdown.current.value > 0);
   const store = useUserStore();
 
+  const failure = useLoadFailure();
+
   async function loadAccount(): Promise<void> {
     try {
-      const data = respData(await qryAccountInfoDetail({}));
+      const data = respData(await failure.track(qryAccountInfoDetail({})));
       if (!data) return;
       state.formData.regAccount = text(data.regAccount);
       state.formData.regMobile = text(data.regMobile);
@@ -184,5 +187,16 @@ export function useModifyLoginPassword() {
     removeStorageSync('goodsMenu');
   }
 
-  return { state, timeEndTel, isDisabledTel, loadAccount, getVerifyCode, toLogin, modifyFun };
+  return {
+    state,
+    timeEndTel,
+    isDisabledTel,
+    loadAccount,
+    getVerifyCode,
+    toLogin,
+    modifyFun,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(loadAccount),
+  };
 }

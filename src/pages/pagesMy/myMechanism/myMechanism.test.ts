@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
@@ -12,6 +13,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import MyMechanism from './myMechanism.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -66,6 +68,27 @@ describe('organisation list', () => {
     await input.setValue('');
     page.wrapper.findComponent({ name: 'van-search' }).vm.$emit('clear');
     await vi.waitFor(() => expect(rows()).toHaveLength(3));
+  });
+
+  it('a list that got no answer shows the failure block, and "重试" lists the organisations', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(MyMechanism, { route: SELF, below: [TAB] });
+    await vi.waitFor(() => expect(page.wrapper.find('[role="alert"]').exists()).toBe(true));
+    expect(page.wrapper.find('.mechanism__list').exists()).toBe(false);
+    await expectFailureUntilRetry(page.wrapper, () =>
+      expect(page.wrapper.findAll('.mechanism__row')).toHaveLength(3),
+    );
+  });
+
+  it('a search that got no answer keeps the organisations already shown', async () => {
+    const { page, rows } = await open();
+    useScenario(NETWORK_SCENARIOS.down);
+    await page.wrapper.find('.mechanism__search-btn').trigger('click');
+    await vi.waitFor(() =>
+      expect(requests.paths().filter((p) => p.endsWith('queryMemSubMem')).length).toBe(2),
+    );
+    await flushPromises();
+    expect(rows()).toHaveLength(3);
   });
 });
 

@@ -5,6 +5,7 @@ import { useUserStore } from '@/store';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { switchTab } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 
 export const MEMBER_TAB = '/pages/index/tabbar/tab-third';
 
@@ -36,11 +37,13 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 export function useMechanism() {
   const state = reactive<MechanismState>({ orgNameWeb: '', searchList: [] });
   const store = useUserStore();
+  const failure = useLoadFailure();
 
+  /** A search that got no answer keeps the rows shown before; the failure block says so. */
   async function onSearch(): Promise<void> {
     let res;
     try {
-      res = await queryMemSubMem({ orgNameWeb: state.orgNameWeb });
+      res = await failure.track(queryMemSubMem({ orgNameWeb: state.orgNameWeb }));
     } catch {
       return;
     }
@@ -85,5 +88,12 @@ export function useMechanism() {
     );
   }
 
-  return { state, onSearch, btnSelet };
+  return {
+    state,
+    onSearch,
+    btnSelet,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(onSearch),
+  };
 }

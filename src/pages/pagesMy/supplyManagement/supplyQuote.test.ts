@@ -116,7 +116,6 @@ describe('the post detail', () => {
 
   it.each([
     ['while the post is on its way', () => http.post(api(DETAIL), () => delay('infinite'))],
-    ['when the post fails to load', () => http.post(api(DETAIL), () => new Response(null, { status: 500 }))],
     ['when the answer holds no post', () => http.post(api(DETAIL), () => HttpResponse.json({ code: '0', data: null }))],
   ])('"立即报价" stays disabled %s and opens nothing', async (_, handler) => {
     server.use(handler());
@@ -129,6 +128,22 @@ describe('the post detail', () => {
     await b.trigger('click');
     await flushPromises();
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/pagesMy/supplyManagement/supplyInfoDetails']);
+  });
+
+  it('a post that got no answer shows the failure block and no "立即报价"; "重试" shows the post', async () => {
+    server.use(http.post(api(DETAIL), () => new Response(null, { status: 500 }), { once: true }));
+    setStorageSync('auth-token', tokenFor('1002'));
+    const { wrapper } = mountPage(SupplyInfoDetails, { route: 'pages/pagesMy/supplyManagement/supplyInfoDetails', query: { supDemId: '7103' } });
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+    const alert = () => wrapper.find('[role="alert"]');
+    expect(alert().exists()).toBe(true);
+    expect(quoteButton(wrapper)).toBeUndefined();
+    await alert().find('button').trigger('click');
+    await new Promise((r) => setTimeout(r, 30));
+    await flushPromises();
+    expect(alert().exists()).toBe(false);
+    expect(wrapper.text()).toContain('资源标题');
   });
 
   it('leaves out "详情信息" for an empty detail text', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { createPinia, setActivePinia } from 'pinia';
 import { server } from '../../../../mock/node';
-import { useScenario } from '../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import { SERVICE_SCENARIOS as SC, resetServicesDouble } from '../../../../mock/handlers/services';
 import { demoUser } from '../../../../mock/data/user';
 import config from '@/config';
@@ -132,6 +132,18 @@ describe('the news list', () => {
     expect(toasts()).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试']);
   });
 
+  it('a list that got no answer is a failure, not an empty channel, until the retry brings its items', async () => {
+    useScenario(SC.newsOffline);
+    const news = opened();
+    await news.onShowPage();
+    expect(news.loadFailed.value).toBe('network');
+    expect(ids(news)).toEqual([]);
+    resetScenarios();
+    await news.retry();
+    expect(news.loadFailed.value).toBeUndefined();
+    expect(ids(news)).toHaveLength(10);
+  });
+
   it('shows the empty state for a channel without items', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ code: '200', data: { page: { pageinfo: [] } } })));
     const news = opened();
@@ -167,7 +179,22 @@ describe('the article', () => {
     const article = useNewsArticle();
     await article.load({ id: 'nope' });
     expect(article.state.article).toEqual({ title: '', froms: '', fpicture: '', content: '' });
+    expect(article.loadFailed.value).toBeUndefined();
     expect(hideLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer at all', () => HttpResponse.error(), 'network'],
+    ['a failure of the site', () => HttpResponse.json({ message: 'busy' }, { status: 503 }), 'status'],
+  ])('an article that got %s is a failure, and the retry shows the article', async (_l, answer, reason) => {
+    server.use(http.get(`${config.NEWS_SITE_URL}mevo/news/detailJson1.json`, answer, { once: true }));
+    const article = useNewsArticle();
+    await article.load({ id: '10020002' });
+    expect(article.loadFailed.value).toBe(reason);
+    expect(article.state.loaded).toBe(false);
+    await article.retry();
+    expect(article.loadFailed.value).toBeUndefined();
+    expect(article.state.article.title).toBe('周二行情：柯桥面料价格周报 第2期');
   });
 });
 

@@ -1,9 +1,11 @@
 import { computed, reactive } from 'vue';
 import { getNewsList, type NewsItem } from '@/api/news';
 import { useTheme } from '@/composables/useTheme';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { navigateTo } from '@/platform/navigation';
 import { hideLoading, showLoading, showToast } from '@/platform/ui';
 import { asList, asRecord, text } from '@/widgets/shared/values';
+import { isNoAnswer } from './article';
 
 export const NEWS_DETAIL_PAGE = '/pages/product/realTimeInfoDetail';
 
@@ -54,6 +56,7 @@ export function useNewsList() {
   });
   const list = computed(() => shownItems(s.pages));
 
+  const failure = useLoadFailure();
   let generation = 0;
   /** Pages asked for and not answered yet, by number. */
   const pending = new Set<number>();
@@ -71,6 +74,8 @@ export function useNewsList() {
       hideLoading();
     }
     if (mine !== generation) return;
+    if (isNoAnswer(res)) failure.fail(res.ok ? undefined : res.reason);
+    else failure.clear();
     if (!res.ok) {
       if (s.status === 'loading') s.status = 'more';
       void showToast({ title: '网络异常，请稍后重试', icon: 'none' });
@@ -121,7 +126,19 @@ export function useNewsList() {
     void navigateTo({ url: NEWS_DETAIL_PAGE, query: { id: text(item.id) } }).catch(() => undefined);
   }
 
-  return { state: s, list, load: setNavData, onShowPage, clickTab, loadMore, openArticle, getInformation };
+  return {
+    state: s,
+    list,
+    load: setNavData,
+    onShowPage,
+    clickTab,
+    loadMore,
+    openArticle,
+    getInformation,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(onShowPage),
+  };
 }
 
 export type NewsList = ReturnType<typeof useNewsList>;

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../../mock/node';
 import { api, ok } from '../../../../../mock/base';
 import { useScenario } from '../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../mock/data/network';
 import { HELP_SCENARIOS } from '../../../../../mock/handlers/help';
 import { PLATFORM_SETTING } from '../../../../../mock/data/catalog';
 import { QR_ARTICLE_ID, QR_PLAIN_TEXT, QR_WEB_TEXT } from '../../../../../mock/data/help';
@@ -19,6 +20,7 @@ import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
 import HelpCenter from './helpCenter.vue';
 import HelpArticle from './heipCenterInfo.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 // this page's sheets are looked for where the app puts them: on the document's body
 vtuConfig.global.stubs = { ...vtuConfig.global.stubs, teleport: false };
@@ -202,6 +204,20 @@ describe('help article', () => {
     expect(requests.last('ostrel/config/cfc/DetailInfoArticles')?.body).toEqual({
       articlesId: QR_ARTICLE_ID,
     });
+  });
+
+  it('an article that got no answer shows the failure block; "重试" shows it, a later failed show keeps it', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(HelpArticle, {
+      route: 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo',
+      query: { articlesId: '876207313498865664' },
+    });
+    await expectFailureUntilRetry(page.wrapper, () => expect(page.wrapper.text()).toContain('寄售业务介绍'));
+
+    useScenario(NETWORK_SCENARIOS.down);
+    page.show();
+    await settle();
+    expect(page.wrapper.text()).toContain('寄售业务介绍');
   });
 
   it('keeps the route title for an article without a title', async () => {

@@ -1,5 +1,6 @@
 import { ref } from 'vue';
 import { DetailInfoArticles } from '@/api';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { saveImageToPhotosAlbum } from '@/platform/album';
 import { navigateTo, setNavigationBarTitle } from '@/platform/navigation';
 import { readQrCode } from '@/platform/qrReader';
@@ -26,13 +27,18 @@ export function useHelpArticle(options: UseHelpArticleOptions) {
   /** The picture shown full screen; empty when no preview is open. */
   const previewUrl = ref('');
 
+  const failure = useLoadFailure();
+  /** Up once the article was answered: a later show that fails keeps it. */
+  const loaded = ref(false);
+
   async function load(): Promise<void> {
     let res;
     try {
-      res = await DetailInfoArticles({ articlesId: articlesId.value });
+      res = await failure.track(DetailInfoArticles({ articlesId: articlesId.value }));
     } catch {
       return;
     }
+    loaded.value = true;
     const bo = asRecord(asRecord(res?.data).infoArticlesBo);
     // shown through RichText, which sanitises it
     articlesDetail.value = text(bo.articlesDetail);
@@ -92,5 +98,16 @@ export function useHelpArticle(options: UseHelpArticleOptions) {
     return Promise.resolve();
   }
 
-  return { articlesId, articlesDetail, previewUrl, load, tapContent, pictureAction };
+  return {
+    articlesId,
+    articlesDetail,
+    previewUrl,
+    loaded,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(load),
+    load,
+    tapContent,
+    pictureAction,
+  };
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { tokenFor } from '../../../../../../mock/data/member';
-import { useScenario } from '../../../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../../mock/data/network';
 import { getCurrentPages } from '@/platform/navigation';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
@@ -80,6 +81,29 @@ describe('account security', () => {
       route: `${SET}/personalInfo/editInfoValidation`,
       query: { type: '1' },
     });
+  });
+});
+
+describe('an account record that got no answer', () => {
+  it.each([
+    ['account security', AccountSecurity, '账号', 'buyer01'],
+    ['mobile', Mobile, '当前绑定手机号', '13800000000'],
+    ['e-mail', Email, '当前绑定邮箱', 'buyer01@example.com'],
+  ])('the %s page shows the failure block, and "重试" shows the record', async (_l, Page, label, value) => {
+    signIn('1001');
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(Page);
+    await settled();
+    const alert = () => page.wrapper.find('[role="alert"]');
+    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    expect(page.wrapper.text()).not.toContain(label);
+
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await settled();
+    expect(alert().exists()).toBe(false);
+    expect(page.wrapper.text()).toContain(label);
+    expect(page.wrapper.text()).toContain(value);
   });
 });
 

@@ -13,7 +13,8 @@ import { maskMobile, settingsRows, takeFirstPassword } from './payPasswordSteps'
 import { decryptField, profileByUserId, tokenFor } from '../../../../../../mock/data/member';
 import { DEPOSIT_PAY_PASSWORD } from '../../../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../../../mock/handlers/orders';
-import { useScenario } from '../../../../../../mock/scenarios';
+import { resetScenarios, useScenario } from '../../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../../mock/data/network';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -75,6 +76,18 @@ describe('the pay-settings rows', () => {
     useScenario(...scenarios);
     const { wrapper } = await open(PaymentSettings, 'paymentSettings');
     expect(wrapper.findAll('.van-cell__title').map((t) => t.text())).toEqual(titles);
+  });
+
+  it('with no answer the failure block stands for the rows; "重试" shows them', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const { wrapper } = await open(PaymentSettings, 'paymentSettings');
+    const alert = () => wrapper.find('[role="alert"]');
+    expect(alert().text()).toContain('网络异常，请检查网络后重试');
+    resetScenarios();
+    await alert().find('button').trigger('click');
+    await settle();
+    expect(alert().exists()).toBe(false);
+    expect(wrapper.findAll('.van-cell__title').map((t) => t.text())).toEqual(['修改支付密码', '忘记支付密码']);
   });
 
   it('back opens the settings page, also when opened from the wallet keypad', async () => {

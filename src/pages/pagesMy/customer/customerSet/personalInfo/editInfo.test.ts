@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useScenario } from '../../../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../../../mock/data/network';
 import { FREE_MOBILE, TAKEN_MOBILE } from '../../../../../../mock/data/profile';
 import { SMS_CODE, tokenFor } from '../../../../../../mock/data/member';
 import { getCurrentPages } from '@/platform/navigation';
@@ -14,6 +15,7 @@ import { changeBody, contactError, wayOf, type ChangeForm } from './editInfo';
 import config from '@/config';
 import EditInfo from './editInfo.vue';
 import EditInfoValidation from './editInfoValidation.vue';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 
 const requests = recordRequests();
 const routes = () => getCurrentPages().map((p) => p.route);
@@ -92,6 +94,17 @@ describe('contact change pages', () => {
     w.find(`input[placeholder="${placeholder}"]`);
   const buttonOf = (w: ReturnType<typeof mountPage>['wrapper'], label: RegExp) =>
     w.findAll('button').find((b) => label.test(b.text()))!;
+
+  it('with no answer for the account the failure block stands for the form; "重试" shows the form', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(EditInfoValidation, { route: BELOW[2], below: BELOW.slice(0, 2) });
+    const w = page.wrapper;
+    await vi.waitFor(() => expect(w.find('[role="alert"]').exists()).toBe(true));
+    expect(w.find('form').exists()).toBe(false);
+    await expectFailureUntilRetry(w, () =>
+      expect(w.findAll('input').map((i) => (i.element as HTMLInputElement).value)).toContain('13800000000'),
+    );
+  });
 
   it('without a way asks a code for the current mobile and opens the change step on an accepted code', async () => {
     const page = mountPage(EditInfoValidation, { route: BELOW[2], below: BELOW.slice(0, 2) });

@@ -7,6 +7,7 @@ import {
 } from '@/api';
 import type { AccountInfo, RespCodeData } from '@/api/types';
 import { useBusy } from '@/composables/useBusy';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { useCountdown } from '@/composables/useCountdown';
 import { navigateBack, navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
@@ -112,11 +113,12 @@ export function useEditInfoValidation() {
   const tel = useCodeButton();
   const email = useCodeButton();
   const { busy, run } = useBusy();
+  const failure = useLoadFailure();
 
   async function open(query: Record<string, unknown>): Promise<void> {
     state.finalType = wayOf(query.type);
     state.validateState = state.finalType;
-    state.userInfo = await fetchAccount();
+    state.userInfo = await fetchAccount(failure);
   }
 
   const button = () => (state.validateState === 1 ? tel : email);
@@ -153,7 +155,19 @@ export function useEditInfoValidation() {
       toast(data?.respDesc || '验证码校验失败');
     });
 
-  return { state, tel, email, busy, open, getCode, nextStep };
+  return {
+    state,
+    tel,
+    email,
+    busy,
+    open,
+    getCode,
+    nextStep,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    /** Asks for the account again; the way chosen stays. */
+    retry: () => failure.retry(async () => void (state.userInfo = await fetchAccount(failure))),
+  };
 }
 
 /** The second step: the new contact and its code, then the change. Call in the page's setup. */
