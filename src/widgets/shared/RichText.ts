@@ -1,4 +1,4 @@
-import { defineComponent, h, ref, watch } from 'vue';
+import { defineComponent, h, onBeforeUnmount, ref, watch } from 'vue';
 import { isHttpUrl } from '@/utils/url';
 
 /** A tap on a link of service HTML: never a navigation of the app, at most the system browser. */
@@ -36,11 +36,16 @@ export default defineComponent({
       () => props.html,
       async (html) => {
         const mine = ++run;
-        const clean = await sanitizeLater(html);
+        // a sanitiser that could not load shows nothing rather than raw markup
+        const clean = await sanitizeLater(html).catch(() => '');
         if (mine === run) safe.value = clean;
       },
       { immediate: true },
     );
+    // an answer that lands after the block left draws nothing
+    onBeforeUnmount(() => {
+      run += 1;
+    });
     return () => h(props.tag, { class: 'rich-text', innerHTML: safe.value, onClick: onLinkTap });
   },
 });

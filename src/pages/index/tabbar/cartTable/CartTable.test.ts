@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { getCurrentPages } from '@/platform/navigation';
@@ -11,10 +11,10 @@ import { CART_SHOPS, resetCartData } from '../../../../../mock/data/cart';
 import { CART_SCENARIOS } from '../../../../../mock/handlers/cart';
 import { resetScenarios, useScenario } from '../../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../../mock/handlers/network';
-import { NETWORK_FAILURE_TEXT } from '@/api/request';
+import { NETWORK_FAILURE_TEXT, setNetworkFailureReporter } from '@/api/request';
 import { LOAD_FAILURE_TEXT } from '@/components/networkError';
 import { NO_STOCK_AT_CHECKOUT } from './cartRules';
-import { ONE_SUPPLIER_ONLY } from './useCartTable';
+import { AMOUNT_FAILED, ONE_SUPPLIER_ONLY, TICK_FAILED } from './useCartTable';
 import { storeIssuedToken } from '@/test/session';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
@@ -220,6 +220,40 @@ describe('quantities', () => {
     const amounts = recordRequests(AMOUNT);
     await openCart();
     expect(amounts).toHaveLength(0);
+  });
+});
+
+describe('with no answer', () => {
+  it('a tick, an amount and a delete that got no answer are undone on screen and said', async () => {
+    const networkSaid = vi.fn();
+    setNetworkFailureReporter(networkSaid);
+    onTestFinished(() => setNetworkFailureReporter(() => undefined));
+    const { wrapper } = await openCart();
+    useScenario(NETWORK_SCENARIOS.down);
+    await tickBox(wrapper, TC).trigger('click');
+    await settle();
+    expect(isTicked(wrapper, TC)).toBe(false);
+    expect(total(wrapper)).toBe('合计：￥0.00');
+    expect(toasts()).toContain(TICK_FAILED);
+
+    resetScenarios();
+    await tickBox(wrapper, TC).trigger('click');
+    await settle();
+    expect(total(wrapper)).toBe('合计：￥50.00');
+    useScenario(NETWORK_SCENARIOS.down);
+
+    await row(wrapper, TC).find('.van-stepper__plus').trigger('click');
+    await settle();
+    expect((row(wrapper, TC).find('.van-stepper input').element as HTMLInputElement).value).toBe('10');
+    expect(total(wrapper)).toBe('合计：￥50.00');
+    expect(toasts()).toContain(AMOUNT_FAILED);
+
+    await button(wrapper, '管理').trigger('click');
+    await button(wrapper, '删除').trigger('click');
+    await settle();
+    expect(toasts()).not.toContain('删除成功');
+    expect(networkSaid).toHaveBeenCalled();
+    expect(wrapper.findAll('.cart-line')).toHaveLength(8);
   });
 });
 
