@@ -20,6 +20,20 @@ describe('getSystemInfoSync', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
+  it('reads the sizes once until the window changes', () => {
+    const append = vi.spyOn(document.body, 'appendChild');
+    const width = window.innerWidth;
+    getSystemInfoSync();
+    const after = append.mock.calls.length;
+    expect(getSystemInfoSync().windowWidth).toBe(width);
+    expect(append.mock.calls.length).toBe(after);
+    vi.stubGlobal('innerWidth', width + 100);
+    window.dispatchEvent(new Event('resize'));
+    expect(getSystemInfoSync().windowWidth).toBe(width + 100);
+    expect(append.mock.calls.length).toBe(after + 1);
+    append.mockRestore();
+  });
+
   it.each([
     ['android', { androidBridge: {} }],
     ['ios', { webkit: { messageHandlers: { bridge: {} } } }],

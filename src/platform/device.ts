@@ -48,8 +48,13 @@ function readSafeArea(): SafeAreaInsets {
   return insets;
 }
 
-/** Screen, window and safe-area sizes of the device, read fresh on every call. */
-export function getSystemInfoSync(): SystemInfo {
+// reading the insets or the window's size makes the browser work out every pending style and
+// layout at once; they change only when the window does (a turn of the phone), so one reading
+// serves until then
+let known: SystemInfo | null = null;
+let watching = false;
+
+function readSystemInfo(): SystemInfo {
   const safeAreaInsets = readSafeArea();
   const hasWindow = typeof window !== 'undefined';
   return {
@@ -61,6 +66,24 @@ export function getSystemInfoSync(): SystemInfo {
     windowWidth: hasWindow ? window.innerWidth : 0,
     windowHeight: hasWindow ? window.innerHeight : 0,
   };
+}
+
+/** Screen, window and safe-area sizes of the device. */
+export function getSystemInfoSync(): SystemInfo {
+  // before the body exists nothing is kept: the insets cannot be read yet
+  if (typeof window === 'undefined' || typeof document === 'undefined' || !document.body)
+    return readSystemInfo();
+  if (!watching) {
+    watching = true;
+    const forget = () => {
+      known = null;
+    };
+    window.addEventListener('resize', forget);
+    window.addEventListener('orientationchange', forget);
+  }
+  // the platform is asked each time: it is cheap and a test may swap the bridge
+  known ??= readSystemInfo();
+  return { ...known, platform: currentPlatform(), safeAreaInsets: { ...known.safeAreaInsets } };
 }
 
 function builtVersion(): string {
