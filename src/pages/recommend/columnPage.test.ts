@@ -91,6 +91,8 @@ describe('recommendation column', () => {
   it('the drawer lists every group but the first, folding a group of more than six subjects', async () => {
     answerSubjects({ 全部: subjects(2, 'x'), 六: subjects(6, 'a'), 七: subjects(7, 'b') });
     const w = (await open()).wrapper;
+    // a tab list holds only tabs: the drawer's button stands beside it
+    expect(w.find('[role="tablist"]').findAll('button:not([role="tab"])')).toHaveLength(0);
     await w.find('.column__bars').trigger('click');
     await flushPromises();
     expect(drawerGroups(w)).toEqual(['六', '七']);
