@@ -39,6 +39,23 @@ export function getProviders(): Promise<ShareProvider[]> {
 }
 
 /**
+ * Launches a mini program through the phone's WeChat (the last WeChat service listed); nothing
+ * where the phone has none. Never rejects: a launch is a tap's side effect.
+ */
+export async function launchMiniProgram(launch: MiniProgramLaunch): Promise<void> {
+  let providers;
+  try {
+    providers = await current.getProviders();
+  } catch (e) {
+    console.warn('share services unavailable', e);
+    return;
+  }
+  const weixin = (Array.isArray(providers) ? providers : []).filter((p) => p?.id === 'weixin').pop();
+  if (!weixin?.launchMiniProgram) return;
+  await weixin.launchMiniProgram(launch).catch((e: unknown) => console.warn('mini program launch failed', e));
+}
+
+/**
  * Opens a WeChat Work customer-service chat through the phone's WeChat. False when the phone
  * has no WeChat to open it with (a browser among them); a failure of WeChat itself rejects.
  */

@@ -6,7 +6,7 @@ import { navigateTo, switchTab } from '@/platform/navigation';
 import { parseQuery } from '@/platform/pages/url';
 import { findRoute } from '@/platform/pages/routeTable';
 import { showToast } from '@/platform/ui';
-import { getProviders } from '@/platform/share';
+import { launchMiniProgram } from '@/platform/share';
 import { queryURLParams } from './text';
 
 /** Where configurable content (and app code) wants to go. Every field is optional. */
@@ -131,26 +131,15 @@ function push(url: string, query?: Record<string, unknown>): void {
   navigateTo(query ? { url, query } : { url }).catch((e: unknown) => console.warn('jump failed', url, e));
 }
 
-async function launchMiniProgram(target: JumpTarget): Promise<void> {
-  let providers;
-  try {
-    providers = await getProviders();
-  } catch (e) {
-    console.warn('share services unavailable', e);
-    return;
-  }
-  const weixin = (Array.isArray(providers) ? providers : []).filter((p) => p?.id === 'weixin').pop();
-  if (!weixin?.launchMiniProgram) return;
+function launchTarget(target: JumpTarget): Promise<void> {
   if (typeof target.ghId !== 'string' || target.ghId === '') {
     console.warn('mini program without an id', target);
-    return;
+    return Promise.resolve();
   }
-  weixin
-    .launchMiniProgram({
-      id: target.ghId,
-      path: typeof target.wxPath === 'string' ? target.wxPath : undefined,
-    })
-    .catch((e: unknown) => console.warn('mini program launch failed', e));
+  return launchMiniProgram({
+    id: target.ghId,
+    path: typeof target.wxPath === 'string' ? target.wxPath : undefined,
+  });
 }
 
 /** Scans a goods code and opens the good it names. */
@@ -196,7 +185,7 @@ function resolveName(target: JumpTarget): string | undefined {
       toTab(target.id);
       break;
     case 'mp':
-      void launchMiniProgram(target);
+      void launchTarget(target);
       break;
     default:
       break;

@@ -1,5 +1,5 @@
 import { navigateTo } from '@/platform/navigation';
-import { getProviders } from '@/platform/share';
+import { launchMiniProgram } from '@/platform/share';
 
 type Text = string | number;
 
@@ -45,22 +45,11 @@ export async function openCarouselItem(item: CarouselItem | undefined): Promise<
     await navigateTo(url).catch((e: unknown) => console.warn('carousel route refused', url, e));
     return;
   }
-  await launchMiniProgram(url);
+  await launchFromUrl(url);
 }
 
-async function launchMiniProgram(url: string): Promise<void> {
-  let providers;
-  try {
-    providers = await getProviders();
-  } catch (e) {
-    console.warn('share services unavailable', e);
-    return;
-  }
-  const weixin = (Array.isArray(providers) ? providers : []).filter((p) => p?.id === 'weixin').pop();
-  if (!weixin?.launchMiniProgram) return;
+function launchFromUrl(url: string): Promise<void> {
   const [id, path] = url.split('||');
-  if (!id) return;
-  await weixin
-    .launchMiniProgram(path ? { id, path } : { id })
-    .catch((e: unknown) => console.warn('mini program launch failed', e));
+  if (!id) return Promise.resolve();
+  return launchMiniProgram(path ? { id, path } : { id });
 }
