@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes } from '@noble/ciphers/utils.js';
 import { config } from '../../src/config';
 import type { UserInfo } from '../../src/api/types';
-import { demoUser } from './user';
+import { demoUser, unverifiedUser } from './user';
 import { MEMBER_PASSWORD, PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
 import { slice } from '../world';
 
@@ -115,19 +115,7 @@ const seedProfiles = (): MemberProfile[] => [
     isRegisterCertification: 1,
   },
   {
-    user: {
-      ...demoUser,
-      userId: '1003',
-      userIdIn: '1003',
-      id: '1003',
-      orgId: '3003',
-      orgName: '苏州丝绸进出口有限公司',
-      companyId: '3003',
-      companyName: '苏州丝绸进出口有限公司',
-      tradeUserTypeCook: [],
-      tradeUserTypeSelectCook: '',
-      buyerAuthentication: 0,
-    },
+    user: structuredClone(unverifiedUser),
     tabCounts: sellerCounts(0, 0, 0, 0),
     wallet: null,
     depositCards: [{ vipCardNo: 'VIP3003' }],

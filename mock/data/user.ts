@@ -32,3 +32,18 @@ export const demoUser: UserInfo = {
   buyerAuthentication: 1,
   sellerAuthentication: 0,
 };
+
+/** The member of organisation 3003: signed in, without any trade role yet. */
+export const unverifiedUser: UserInfo = {
+  ...demoUser,
+  userId: '1003',
+  userIdIn: '1003',
+  id: '1003',
+  orgId: '3003',
+  orgName: '苏州丝绸进出口有限公司',
+  companyId: '3003',
+  companyName: '苏州丝绸进出口有限公司',
+  tradeUserTypeCook: [],
+  tradeUserTypeSelectCook: '',
+  buyerAuthentication: 0,
+};

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
-import { demoUser } from '../../mock/data/user';
+import { demoUser, unverifiedUser } from '../../mock/data/user';
 import { tokenFor } from '../../mock/data/memberAccounts';
 
 /**
@@ -58,19 +58,7 @@ export async function setWallet(page: Page, userId: string, wallet: number): Pro
 }
 
 /** The double's member of organisation 3003: signed in, without any trade role yet. */
-export const UNVERIFIED_MEMBER: UserInfo = {
-  ...demoUser,
-  userId: '1003',
-  userIdIn: '1003',
-  id: '1003',
-  orgId: '3003',
-  orgName: '苏州丝绸进出口有限公司',
-  companyId: '3003',
-  companyName: '苏州丝绸进出口有限公司',
-  tradeUserTypeCook: [],
-  tradeUserTypeSelectCook: '',
-  buyerAuthentication: 0,
-};
+export const UNVERIFIED_MEMBER: UserInfo = unverifiedUser;
 
 /** The goods page of the double's sample good (a woven poplin), as a route with its query. */
 export const SAMPLE_DETAIL_ROUTE = `pages/goods/details?${new URLSearchParams({
