@@ -1,6 +1,5 @@
 import { ref } from 'vue';
 import { hald_queryEstoreOrderDetails } from '@/api';
-import { LOAD_FAILURE_TEXT } from '@/components/networkError/types';
 import { showToast } from '@/platform/ui';
 import { isCodeZero, isRecord, messageOf, textOf } from '@/utils/answer';
 
@@ -74,5 +73,3 @@ export function useOrderAmount(pick: (detail: Record<string, unknown>) => unknow
 
   return { state, reason, refused, detail, amount, load, retry: () => load() };
 }
-
-export { LOAD_FAILURE_TEXT };

@@ -1,4 +1,4 @@
-import { defineComponent, h, onBeforeUnmount, ref, watch } from 'vue';
+import { defineComponent, h, ref, watch } from 'vue';
 import { isHttpUrl } from '@/utils/url';
 
 /** A tap on a link of service HTML: never a navigation of the app, at most the system browser. */
@@ -42,10 +42,6 @@ export default defineComponent({
       },
       { immediate: true },
     );
-    // an answer that lands after the block left draws nothing
-    onBeforeUnmount(() => {
-      run += 1;
-    });
     return () => h(props.tag, { class: 'rich-text', innerHTML: safe.value, onClick: onLinkTap });
   },
 });
