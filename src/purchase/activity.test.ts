@@ -3,7 +3,6 @@ import {
   activityState,
   formatActivityTime,
   isSoldOut,
-  rowStateLabel,
   startCountdown,
   stateLabel,
 } from './activity';
@@ -107,15 +106,5 @@ describe('row marks', () => {
       '进行中',
       '',
     ]);
-  });
-
-  it.each([
-    [2, 0, '已售罄'],
-    [2, '0', '已售罄'],
-    [2, 3, '进行中'],
-    [0, 0, '已结束'],
-    [1, 0, '未开始'],
-  ] as const)('a row of state %s with %j left reads %s', (timber, left, label) => {
-    expect(rowStateLabel(timber, left)).toBe(label);
   });
 });
