@@ -1,6 +1,7 @@
 import config from '@/config';
 import type { CatalogNode } from '@/api/types';
 import { asList, text } from '@/widgets/shared/values';
+import { categoryMark } from '@/widgets/McGoodsOt/utils';
 import type {
   ArrowState,
   CategoryShortcut,
@@ -295,7 +296,7 @@ export function prefixRows(rows: unknown): SearchGoodsRow[] {
       const marked = text(r.highlightCommodityNamePc);
       return marked === ''
         ? { ...r }
-        : { ...r, highlightCommodityNamePc: `【${text(r.rootCategoryName)}】${marked}` };
+        : { ...r, highlightCommodityNamePc: `${categoryMark(r)}${marked}` };
     });
 }
 
