@@ -271,12 +271,25 @@ describe('expired session', () => {
     expect(toLogin).not.toHaveBeenCalled();
   });
 
-  it('a second expired answer finds the token gone and says "还未登录，请先登录"', async () => {
+  it('several refusals at once open one prompt, which keeps "登录失效，请重新登录"', async () => {
     logIn();
     record(401, { data: { respCode: 'AE401' } });
-    await request('t/a', {}).catch(() => undefined);
-    await request('t/a', {}).catch(() => undefined);
-    expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+    const opened = vi.spyOn(modalStore, 'showModal');
+    try {
+      const reasons = await Promise.all(['t/a', 't/b', 't/c'].map((p) => request(p, {}).catch((e: unknown) => e)));
+      expect(reasons).toEqual(['401', '401', '401']);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(modalStore.state.options.content).toBe('登录失效，请重新登录');
+      expect(getStorageSync('auth-token')).toBe('');
+
+      // once it is closed, the next refusal finds no token and says so
+      modalStore.press('cancel');
+      await request('t/a', {}).catch(() => undefined);
+      expect(opened).toHaveBeenCalledTimes(2);
+      expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+    } finally {
+      opened.mockRestore();
+    }
   });
 
   it.each([
