@@ -276,7 +276,9 @@ describe('expired session', () => {
     record(401, { data: { respCode: 'AE401' } });
     const opened = vi.spyOn(modalStore, 'showModal');
     try {
-      const reasons = await Promise.all(['t/a', 't/b', 't/c'].map((p) => request(p, {}).catch((e: unknown) => e)));
+      const reasons = await Promise.all(
+        ['t/a', 't/b', 't/c'].map((p) => request(p, {}).catch((e: unknown) => e)),
+      );
       expect(reasons).toEqual(['401', '401', '401']);
       expect(opened).toHaveBeenCalledTimes(1);
       expect(modalStore.state.options.content).toBe('登录失效，请重新登录');

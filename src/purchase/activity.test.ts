@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  activityState,
-  formatActivityTime,
-  isSoldOut,
-  startCountdown,
-  stateLabel,
-} from './activity';
+import { activityState, formatActivityTime, isSoldOut, startCountdown, stateLabel } from './activity';
 import { countdownParts } from '@/utils/countdown';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>

@@ -294,9 +294,7 @@ export function prefixRows(rows: unknown): SearchGoodsRow[] {
     .filter((r) => r && typeof r === 'object')
     .map((r) => {
       const marked = text(r.highlightCommodityNamePc);
-      return marked === ''
-        ? { ...r }
-        : { ...r, highlightCommodityNamePc: `${categoryMark(r)}${marked}` };
+      return marked === '' ? { ...r } : { ...r, highlightCommodityNamePc: `${categoryMark(r)}${marked}` };
     });
 }
 

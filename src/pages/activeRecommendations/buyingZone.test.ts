@@ -114,12 +114,15 @@ describe('flash-sale zone: loading', () => {
     [0, true],
     ['0', true],
     [1, false],
-  ])('a running row with leftNum %j carries the sold-out mark: %s, and reads "进行中"', async (leftNum, marked) => {
-    server.use(http.post(DETECTING, () => HttpResponse.json(answerWith(-1000, 60_000, [{ leftNum }]))));
-    const w = (await open()).wrapper;
-    expect(w.find('.zone__sold-out').exists()).toBe(marked);
-    expect(rowLabels(w)).toEqual(['进行中']);
-  });
+  ])(
+    'a running row with leftNum %j carries the sold-out mark: %s, and reads "进行中"',
+    async (leftNum, marked) => {
+      server.use(http.post(DETECTING, () => HttpResponse.json(answerWith(-1000, 60_000, [{ leftNum }]))));
+      const w = (await open()).wrapper;
+      expect(w.find('.zone__sold-out').exists()).toBe(marked);
+      expect(rowLabels(w)).toEqual(['进行中']);
+    },
+  );
 });
 
 describe('flash-sale zone: no answer', () => {

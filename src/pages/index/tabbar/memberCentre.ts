@@ -133,7 +133,6 @@ function open(url: string, query?: Record<string, unknown>): void {
   );
 }
 
-
 export interface MemberCentreState {
   userInfo: UserInfo;
   tradeUserTypeSelectCook: string | number | undefined;
