@@ -166,6 +166,12 @@ describe('what an upload sends', () => {
   it.each([
     ['HTML labelled image/png', '<html><script>alert(1)</script></html>', 'image/png', UPLOAD_NOT_IMAGE],
     ['an empty file', '', 'image/jpeg', UPLOAD_NOT_IMAGE],
+    [
+      'a text starting with "BM"',
+      'BM, the buyer’s memo: 32 pieces of poplin, ship Monday',
+      'image/bmp',
+      UPLOAD_NOT_IMAGE,
+    ],
     ['a 6 MB picture', pngOf(6 * 1024 * 1024), 'image/png', UPLOAD_TOO_LARGE],
   ])('refuses %s before a byte goes out', async (_, parts, type, reason) => {
     const seen = sent();
@@ -181,6 +187,15 @@ describe('what an upload sends', () => {
       'a.jpg',
     );
     expect(seen).toEqual(['image/jpeg']);
+  });
+
+  it('sends a bitmap, which its header shows beyond the first 16 bytes', async () => {
+    const seen = sent();
+    const head = Buffer.alloc(54);
+    head.write('BM');
+    head.writeUInt32LE(40, 14);
+    await uploadFile('t/upload', phoneFile(head, 'application/octet-stream'), 'a.bmp');
+    expect(seen).toEqual(['image/bmp']);
   });
 });
 
