@@ -51,6 +51,26 @@ describe('settings a real-service build refuses', () => {
       { ...SAFE, VITE_PROD_URL: 'api.shop.example/' },
       ['VITE_PROD_URL must be an https address'],
     ],
+    [
+      'an upload address over http, which gets the session token',
+      { ...SAFE, VITE_UPLOAD_URL: 'http://files.shop.example/upload' },
+      ['VITE_UPLOAD_URL must be an https address'],
+    ],
+    [
+      'a loopback service with an upload address elsewhere over http',
+      { VITE_PROD_URL: 'http://127.0.0.1:5299/', VITE_UPLOAD_URL: 'http://files.shop.example/upload' },
+      ['VITE_UPLOAD_URL must be an https address'],
+    ],
+    [
+      'safe settings with an https upload address',
+      { ...SAFE, VITE_UPLOAD_URL: 'https://files.shop.example/upload' },
+      [],
+    ],
+    [
+      'safe settings with a loopback upload address',
+      { ...SAFE, VITE_UPLOAD_URL: 'http://localhost:9000/upload' },
+      [],
+    ],
   ])('%s', (_, env, problems) => {
     expect(unsafeBuildSettings(env)).toEqual(problems);
   });

@@ -1,5 +1,5 @@
 // What a build for a real service must not carry: the built-in credential key and image code,
-// a plain-http service, and the double's sample media.
+// a plain-http address for the session token, and the double's sample media.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -27,26 +27,46 @@ export function isRemoteServiceBuild(env: SettingsEnv): boolean {
   return !!url && !isLoopbackService(url);
 }
 
-/** Why this build must not be made; empty when it may. Builds for the double or a loopback service pass. */
-export function unsafeBuildSettings(env: SettingsEnv): string[] {
-  if (!isRemoteServiceBuild(env)) return [];
-  const problems: string[] = [];
-  const key = settingFrom(env, 'ENCRYPT_KEY', INSTALLATION_DEFAULTS.ENCRYPT_KEY);
-  if (key === INSTALLATION_DEFAULTS.ENCRYPT_KEY) problems.push('VITE_ENCRYPT_KEY is still the built-in key');
-  else if (new TextEncoder().encode(key).length !== 16)
-    problems.push('VITE_ENCRYPT_KEY must be 16 bytes (AES-128)');
-  if (
-    settingFrom(env, 'LOGIN_VF_CODE', INSTALLATION_DEFAULTS.LOGIN_VF_CODE) ===
-    INSTALLATION_DEFAULTS.LOGIN_VF_CODE
-  )
-    problems.push('VITE_LOGIN_VF_CODE is still the built-in image code');
-  let protocol = '';
+/**
+ * Settings whose address receives the session token or sign-in credentials: the service, and
+ * the authenticated upload address when it is set on its own (else it lies under the service).
+ */
+export const TOKEN_ADDRESS_SETTINGS = ['PROD_URL', 'UPLOAD_URL'] as const;
+
+function isHttps(url: string): boolean {
   try {
-    protocol = new URL(env.VITE_PROD_URL ?? '').protocol;
+    return new URL(url).protocol === 'https:';
   } catch {
     // an address that does not parse is no https address
+    return false;
   }
-  if (protocol !== 'https:') problems.push('VITE_PROD_URL must be an https address');
+}
+
+/**
+ * Why this build must not be made; empty when it may. Builds for the double pass; a loopback
+ * service (the bench, the tests) keeps the built-in key and code, and a loopback address may be
+ * plain http.
+ */
+export function unsafeBuildSettings(env: SettingsEnv): string[] {
+  if (!env.VITE_PROD_URL) return [];
+  const problems: string[] = [];
+  if (isRemoteServiceBuild(env)) {
+    const key = settingFrom(env, 'ENCRYPT_KEY', INSTALLATION_DEFAULTS.ENCRYPT_KEY);
+    if (key === INSTALLATION_DEFAULTS.ENCRYPT_KEY)
+      problems.push('VITE_ENCRYPT_KEY is still the built-in key');
+    else if (new TextEncoder().encode(key).length !== 16)
+      problems.push('VITE_ENCRYPT_KEY must be 16 bytes (AES-128)');
+    if (
+      settingFrom(env, 'LOGIN_VF_CODE', INSTALLATION_DEFAULTS.LOGIN_VF_CODE) ===
+      INSTALLATION_DEFAULTS.LOGIN_VF_CODE
+    )
+      problems.push('VITE_LOGIN_VF_CODE is still the built-in image code');
+  }
+  for (const name of TOKEN_ADDRESS_SETTINGS) {
+    const url = env[`VITE_${name}`];
+    if (url && !isLoopbackService(url) && !isHttps(url))
+      problems.push(`VITE_${name} must be an https address`);
+  }
   return problems;
 }
 

@@ -14,3 +14,15 @@ export const HOSTILE_DESCRIPTION =
   `<style>.app-nav-bar,.nav-bar,.van-nav-bar{display:none!important}</style>` +
   `<a href="javascript:alert(1)">领取优惠</a><a href="data:text/html,<script>alert(2)</script>">详情</a>` +
   `<iframe src="https://evil.velmora.test/"></iframe>`;
+
+/**
+ * A poster whose image map leads out of the app. Service HTML keeps absolute addresses only, so
+ * the picture is named on the page's own origin.
+ */
+export function hostileImageMap(origin: string): string {
+  return (
+    `<img src="${origin}/static/mock/fabric-denim.svg" alt="活动海报" usemap="#promo">` +
+    // the area covers the whole picture, whatever size the page draws it at
+    `<map name="promo"><area shape="rect" coords="0,0,4000,4000" href="https://evil.velmora.test/prize"></map>`
+  );
+}

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, ok } from '../base';
 import { isScenario } from '../scenarios';
 import { detailGoods } from '../data/goodsDetail';
-import { HOSTILE_DESCRIPTION, HOSTILE_SCENARIOS } from '../data/hostile';
+import { HOSTILE_DESCRIPTION, HOSTILE_SCENARIOS, hostileImageMap } from '../data/hostile';
 
 export { HOSTILE_SCENARIOS };
 
@@ -10,6 +10,8 @@ export const hostileHandlers = [
   http.post(api('ostrel/busicommon/goods/details/queryGoodsDetails'), () => {
     if (!isScenario(HOSTILE_SCENARIOS.goodsDescription)) return undefined;
     const goods = detailGoods();
-    return HttpResponse.json(ok({ commodityPojo: { ...goods, contentTemplate: { commodityPcDetailUrl: HOSTILE_DESCRIPTION } } }));
+    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    const html = HOSTILE_DESCRIPTION + hostileImageMap(origin);
+    return HttpResponse.json(ok({ commodityPojo: { ...goods, contentTemplate: { commodityPcDetailUrl: html } } }));
   }),
 ];

@@ -166,6 +166,12 @@ describe('what an upload sends', () => {
   it.each([
     ['HTML labelled image/png', '<html><script>alert(1)</script></html>', 'image/png', UPLOAD_NOT_IMAGE],
     ['an empty file', '', 'image/jpeg', UPLOAD_NOT_IMAGE],
+    [
+      'a text starting with "BM"',
+      'BM, the buyer’s memo: 32 pieces of poplin, ship Monday',
+      'image/bmp',
+      UPLOAD_NOT_IMAGE,
+    ],
     ['a 6 MB picture', pngOf(6 * 1024 * 1024), 'image/png', UPLOAD_TOO_LARGE],
   ])('refuses %s before a byte goes out', async (_, parts, type, reason) => {
     const seen = sent();
@@ -181,6 +187,15 @@ describe('what an upload sends', () => {
       'a.jpg',
     );
     expect(seen).toEqual(['image/jpeg']);
+  });
+
+  it('sends a bitmap, which its header shows beyond the first 16 bytes', async () => {
+    const seen = sent();
+    const head = Buffer.alloc(54);
+    head.write('BM');
+    head.writeUInt32LE(40, 14);
+    await uploadFile('t/upload', phoneFile(head, 'application/octet-stream'), 'a.bmp');
+    expect(seen).toEqual(['image/bmp']);
   });
 });
 
@@ -271,12 +286,27 @@ describe('expired session', () => {
     expect(toLogin).not.toHaveBeenCalled();
   });
 
-  it('a second expired answer finds the token gone and says "还未登录，请先登录"', async () => {
+  it('several refusals at once open one prompt, which keeps "登录失效，请重新登录"', async () => {
     logIn();
     record(401, { data: { respCode: 'AE401' } });
-    await request('t/a', {}).catch(() => undefined);
-    await request('t/a', {}).catch(() => undefined);
-    expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+    const opened = vi.spyOn(modalStore, 'showModal');
+    try {
+      const reasons = await Promise.all(
+        ['t/a', 't/b', 't/c'].map((p) => request(p, {}).catch((e: unknown) => e)),
+      );
+      expect(reasons).toEqual(['401', '401', '401']);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(modalStore.state.options.content).toBe('登录失效，请重新登录');
+      expect(getStorageSync('auth-token')).toBe('');
+
+      // once it is closed, the next refusal finds no token and says so
+      modalStore.press('cancel');
+      await request('t/a', {}).catch(() => undefined);
+      expect(opened).toHaveBeenCalledTimes(2);
+      expect(modalStore.state.options.content).toBe('还未登录，请先登录');
+    } finally {
+      opened.mockRestore();
+    }
   });
 
   it.each([

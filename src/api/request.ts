@@ -59,7 +59,6 @@ export function setNetworkFailureReporter(report: () => void): void {
   reportNetworkFailure = report;
 }
 
-
 /** The session token as calls send it ('' when signed out). */
 export function storedToken(): string {
   const t = getStorageSync('auth-token');
@@ -237,8 +236,8 @@ export async function uploadFile<T = unknown>(
       throw null;
     }
     // the signatures load with the first upload, not with the first screen
-    const { pictureTypeOf } = await import('@/utils/pictureBytes');
-    const type = pictureTypeOf(new Uint8Array(await blob.slice(0, 16).arrayBuffer()));
+    const { pictureTypeOf, PICTURE_HEAD_BYTES } = await import('@/utils/pictureBytes');
+    const type = pictureTypeOf(new Uint8Array(await blob.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()));
     if (!type) throw UPLOAD_NOT_IMAGE;
     if (blob.size > config.UPLOAD_MAX_BYTES) throw UPLOAD_TOO_LARGE;
     const name = fileName || filePath.split(/[\\/]/).pop() || 'file';

@@ -5,9 +5,15 @@ import { showToast } from '@/platform/ui';
 import { useUserStore } from '@/store/user';
 import { jump } from '@/utils/globalJump';
 
-/** The session dialog ("取消" / "去登录"); it closes a second after either choice. */
+/**
+ * The session dialog ("取消" / "去登录"); it closes a second after either choice. A page often
+ * sends several calls at once: the first refusal opens the prompt, and the later ones, which
+ * find the token already gone, leave the open prompt and its text as they are.
+ */
 export function expiredSessionPrompt(toLogin: () => void): (content: string, page?: number) => void {
-  return (content, page) =>
+  return (content, page) => {
+    const target = page ?? currentPageId();
+    if (modalStore.shownOn(target)) return;
     modalStore.showModal(
       {
         title: '',
@@ -21,8 +27,9 @@ export function expiredSessionPrompt(toLogin: () => void): (content: string, pag
           setTimeout(() => modalStore.hideModal(), 1000);
         },
       },
-      page ?? currentPageId(),
+      target,
     );
+  };
 }
 
 /** One message for a burst of failed calls (a page often sends several at once). */

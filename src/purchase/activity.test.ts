@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  activityState,
-  formatActivityTime,
-  isSoldOut,
-  rowStateLabel,
-  startCountdown,
-  stateLabel,
-} from './activity';
+import { activityState, formatActivityTime, isSoldOut, startCountdown, stateLabel } from './activity';
 import { countdownParts } from '@/utils/countdown';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
@@ -107,15 +100,5 @@ describe('row marks', () => {
       '进行中',
       '',
     ]);
-  });
-
-  it.each([
-    [2, 0, '已售罄'],
-    [2, '0', '已售罄'],
-    [2, 3, '进行中'],
-    [0, 0, '已结束'],
-    [1, 0, '未开始'],
-  ] as const)('a row of state %s with %j left reads %s', (timber, left, label) => {
-    expect(rowStateLabel(timber, left)).toBe(label);
   });
 });

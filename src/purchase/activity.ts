@@ -90,8 +90,3 @@ export function stateLabel(timber: ActivityState): string {
 export function isSoldOut(leftNum: unknown): boolean {
   return leftNum === 0 || leftNum === '0';
 }
-
-/** A row's state: a running activity with nothing left says it is sold out. */
-export function rowStateLabel(timber: ActivityState, leftNum: unknown): string {
-  return timber === 2 && isSoldOut(leftNum) ? '已售罄' : stateLabel(timber);
-}

@@ -57,6 +57,15 @@ describe('hostile service HTML', () => {
       },
     ],
     [
+      'an image map whose area leads out of the app',
+      '<img src="https://img.test/a.png" usemap="#m">' +
+        '<map name="m"><area shape="rect" coords="0,0,300,200" href="https://evil.test/"></map>',
+      (box: HTMLElement) => {
+        expect(box.querySelector('map,area,[usemap]')).toBeNull();
+        expect(box.querySelector('img')?.getAttribute('src')).toBe('https://img.test/a.png');
+      },
+    ],
+    [
       'a link that opens another window or a base that moves every link',
       '<base href="https://evil.test/"><a href="https://shop.test/" target="_top">店铺</a>',
       (box: HTMLElement) => {

@@ -4,7 +4,8 @@ import { isHttpUrl } from './url';
 /**
  * Markup service HTML may never bring: anything that can take input, load another document or
  * restyle the page. Style attributes and classes go too, so a fragment can neither position
- * itself over the app nor borrow one of the app's own (fixed, full-screen) classes.
+ * itself over the app nor borrow one of the app's own (fixed, full-screen) classes. Image maps
+ * go as well: an area is a link that the rich-text block's tap guard would not see.
  */
 const FORBID_TAGS = [
   'style',
@@ -29,8 +30,21 @@ const FORBID_TAGS = [
   'template',
   'svg',
   'math',
+  'map',
+  'area',
 ];
-const FORBID_ATTR = ['style', 'class', 'id', 'target', 'form', 'formaction', 'action', 'srcset', 'ping'];
+const FORBID_ATTR = [
+  'style',
+  'class',
+  'id',
+  'target',
+  'form',
+  'formaction',
+  'action',
+  'srcset',
+  'ping',
+  'usemap',
+];
 /** Attributes holding an address: only absolute http(s) addresses stay. */
 const ADDRESS_ATTRS = ['href', 'src', 'xlink:href', 'poster', 'background', 'cite', 'longdesc'];
 

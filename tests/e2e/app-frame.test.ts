@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedSession } from './support';
 
 type Nav = typeof import('../../src/platform/navigation');
 
@@ -72,6 +73,20 @@ test('an expired session asks for a new login and leads to the WeChat login page
   await dialog.getByText('去登录').click();
   await expect(page).toHaveURL(/#\/pages\/login\/mpLogin$/);
   await expect(dialog).toBeHidden();
+});
+
+test('a member centre whose calls all meet the expired session opens one prompt, which keeps its text', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('./?scenario=session-expired#/pages/index/tabbar/tab-third');
+  const prompts = page.getByRole('dialog').filter({ hasText: '去登录' });
+  await expect(prompts.filter({ hasText: '登录失效，请重新登录' })).toBeVisible();
+  // every call of the page has had its refusal by now
+  await page.waitForLoadState('networkidle');
+  await expect(prompts).toHaveCount(1);
+  await expect(prompts).toContainText('登录失效，请重新登录');
+  await expect(prompts.getByText('还未登录，请先登录')).toHaveCount(0);
 });
 
 test('the session prompt stays on screen over a scrolled and pulled home tab, and only on its own page', async ({

@@ -10,6 +10,10 @@ test('a goods description written to cover the screen with a fake login stays in
     // the kit's icon font has a remote fallback the policy rightly keeps out
     if (/Content Security Policy/i.test(m.text()) && !m.text().includes('font-src')) violations.push(m.text());
   });
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname.endsWith('evil.velmora.test')) outside.push(r.url());
+  });
   let dialogs = 0;
   page.on('dialog', (d) => {
     dialogs++;
@@ -45,7 +49,13 @@ test('a goods description written to cover the screen with a fake login stays in
   const before = page.url();
   await description.getByText('领取优惠').click();
   await description.getByText('详情').click();
+  // nor does the poster it brought, whose image map pointed out of the app
+  const poster = description.getByRole('img', { name: '活动海报' });
+  await expect(poster).toBeVisible();
+  await poster.click();
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
   expect(page.url()).toBe(before);
+  expect(outside).toEqual([]);
   expect(dialogs).toBe(0);
   expect(violations).toEqual([]);
 });

@@ -47,3 +47,22 @@ test('a sign-in as another member finds nothing the first buyer’s pages handed
     .toBe(JSON.stringify({ v: tokenFor('1004') }));
   expect(await handOffLeft(page)).toEqual([]);
 });
+
+test('an organisation switch in the member centre finds nothing the first organisation’s pages handed on', async ({
+  page,
+}) => {
+  await seedSession(page, HAND_OFF);
+  await page.goto('./#/pages/index/tabbar/tab-third');
+  const member = page.locator('.page-host[data-route="pages/index/tabbar/tab-third"]');
+  await member.locator('.head').getByText('切换企业').click();
+  await page
+    .locator('.page-host[data-route="pages/pagesMy/myMechanism/myMechanism"]')
+    .getByRole('listitem')
+    .filter({ hasText: '绍兴织锦服饰贸易有限公司' })
+    .getByRole('button', { name: '选择', exact: true })
+    .click();
+
+  await expect(page).toHaveURL(/#\/pages\/index\/tabbar\/tab-third$/);
+  await expect(member.locator('.head').getByText('绍兴织锦服饰贸易有限公司')).toBeVisible();
+  expect(await handOffLeft(page)).toEqual([]);
+});

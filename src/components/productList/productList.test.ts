@@ -518,7 +518,37 @@ describe('keyword search in the box', () => {
   });
 });
 
+/** Two rows without a root category or goods number. */
+function answerEmptyFields() {
+  server.use(
+    http.post(api(SEARCH), () =>
+      HttpResponse.json(
+        ok({
+          rows: [
+            { ...fixtureRow(1), rootCategoryName: '', extSkuId: '' },
+            { ...fixtureRow(2), rootCategoryName: null, extSkuId: null },
+          ],
+          pageNo: 1,
+          total: 1,
+          recordsTotal: 2,
+        }),
+      ),
+    ),
+  );
+}
+
+async function expectDashes(wrapper: VueWrapper) {
+  await vi.waitFor(() => expect(rowTitles(wrapper)).toEqual(['【-】府绸 1', '【-】府绸 2']));
+  expect(wrapper.findAll('.goods-row__sku').map((p) => p.text())).toEqual(['货号：-', '货号：-']);
+}
+
 describe('goods rows', () => {
+  it('show "-" for an empty root category and goods number', async () => {
+    answerEmptyFields();
+    const { wrapper } = await openPage();
+    await expectDashes(wrapper);
+  });
+
   it('show price, unit, stock band and labels by the row, and open the goods detail page', async () => {
     server.use(
       http.post(api(SEARCH), () =>
@@ -546,6 +576,7 @@ describe('goods rows', () => {
     expect(rows[1].find('.goods-row__last').exists()).toBe(false);
     expect(rows[1].find('.goods-row__source').text()).toBe('商家');
     expect(rowTitles(wrapper)[0]).toBe('【面料】府绸 1');
+    expect(rows[0].find('.goods-row__sku').text()).toBe('货号：X1');
     expect(wrapper.find('.filter-popup__confirm').exists()).toBe(false);
     await wrapper.find('.chips__filter').trigger('click');
     expect(wrapper.find('.filter-popup__confirm').text()).toBe('确定(999+件)商品');
@@ -658,5 +689,11 @@ describe('the list embedded in a shop page', () => {
     ]);
     expect(list.value!.pageNoCurrent).toBe(2);
     expect(rowTitles(wrapper)).toHaveLength(15);
+  });
+
+  it('shows "-" for an empty root category and goods number, as the page does', async () => {
+    answerEmptyFields();
+    const { wrapper } = host({ supplierShopId: 'shop-9' });
+    await expectDashes(wrapper);
   });
 });

@@ -250,9 +250,14 @@ describe('small rules of the screen', () => {
     const rows = prefixRows([
       { skuId: 1, rootCategoryName: '面料', highlightCommodityNamePc: '<font>府绸</font>' },
       { skuId: 2, rootCategoryName: '面料', highlightCommodityNamePc: '' },
+      { skuId: 3, rootCategoryName: '', highlightCommodityNamePc: '<font>府绸</font>' },
       null,
     ]);
-    expect(rows.map((r) => r.highlightCommodityNamePc)).toEqual(['【面料】<font>府绸</font>', '']);
+    expect(rows.map((r) => r.highlightCommodityNamePc)).toEqual([
+      '【面料】<font>府绸</font>',
+      '',
+      '【-】<font>府绸</font>',
+    ]);
   });
 
   it('opens the goods detail with all nine fields, empty where the row lacks one, and isFlag true', () => {

@@ -1,6 +1,7 @@
 import config from '@/config';
 import type { CatalogNode } from '@/api/types';
 import { asList, text } from '@/widgets/shared/values';
+import { categoryMark } from '@/widgets/McGoodsOt/utils';
 import type {
   ArrowState,
   CategoryShortcut,
@@ -293,9 +294,7 @@ export function prefixRows(rows: unknown): SearchGoodsRow[] {
     .filter((r) => r && typeof r === 'object')
     .map((r) => {
       const marked = text(r.highlightCommodityNamePc);
-      return marked === ''
-        ? { ...r }
-        : { ...r, highlightCommodityNamePc: `【${text(r.rootCategoryName)}】${marked}` };
+      return marked === '' ? { ...r } : { ...r, highlightCommodityNamePc: `${categoryMark(r)}${marked}` };
     });
 }
 

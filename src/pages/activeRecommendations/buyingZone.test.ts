@@ -72,8 +72,9 @@ describe('flash-sale zone: loading', () => {
     );
     expect(w.find('.zone__indicator').text()).toBe('1/2');
     expect(w.find('.zone__des-title').text()).toBe('活动说明：');
-    // the second good has nothing left
-    expect(rowLabels(w)).toEqual(['进行中', '已售罄']);
+    // the second good has nothing left: its stamp says so, its label is the activity's state
+    expect(rowLabels(w)).toEqual(['进行中', '进行中']);
+    expect(w.findAll('.zone__row').map((r) => r.find('.zone__sold-out').exists())).toEqual([false, true]);
     expect(w.findAll('.zone__row')[0].text()).toContain('商品原价￥5');
     expect(w.findAll('.zone__row')[0].text()).toContain('活动数量500 米');
     expect(w.findAll('.zone__row')[0].text()).toContain('￥3.6/米');
@@ -113,11 +114,15 @@ describe('flash-sale zone: loading', () => {
     [0, true],
     ['0', true],
     [1, false],
-  ])('a row with leftNum %j carries the sold-out mark: %s', async (leftNum, marked) => {
-    server.use(http.post(DETECTING, () => HttpResponse.json(answerWith(-1000, 60_000, [{ leftNum }]))));
-    const w = (await open()).wrapper;
-    expect(w.find('.zone__sold-out').exists()).toBe(marked);
-  });
+  ])(
+    'a running row with leftNum %j carries the sold-out mark: %s, and reads "进行中"',
+    async (leftNum, marked) => {
+      server.use(http.post(DETECTING, () => HttpResponse.json(answerWith(-1000, 60_000, [{ leftNum }]))));
+      const w = (await open()).wrapper;
+      expect(w.find('.zone__sold-out').exists()).toBe(marked);
+      expect(rowLabels(w)).toEqual(['进行中']);
+    },
+  );
 });
 
 describe('flash-sale zone: no answer', () => {

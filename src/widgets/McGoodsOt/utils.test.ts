@@ -12,9 +12,11 @@ import {
   priceDate,
   queryParamsFor,
   showsUnit,
+  skuNumberLine,
   sourceLabel,
   stockSkuIds,
 } from './utils';
+import type { SearchGoodsRow } from '../shared/goods';
 
 describe('cleaning the stored request text', () => {
   it.each([
@@ -136,6 +138,21 @@ describe('fabric row texts', () => {
     expect(fabricTitle({ highlightCommodityNamePc: '<em>全棉</em>府绸' })).toEqual({
       html: '<em>全棉</em>府绸',
     });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('shows "-" for an %s category and goods number', (_, empty) => {
+    const row = { rootCategoryName: empty, extSkuId: empty, commodityName: '全棉府绸' } as SearchGoodsRow;
+    expect(fabricTitle(row)).toEqual({ text: '【-】全棉府绸' });
+    expect(skuNumberLine(row)).toBe('货号：-');
+  });
+
+  it('keeps a goods number of 0, which is no empty field', () => {
+    expect(skuNumberLine({ extSkuId: 0 } as unknown as SearchGoodsRow)).toBe('货号：0');
+    expect(skuNumberLine({ extSkuId: 'PB40-1' })).toBe('货号：PB40-1');
   });
 
   it('lists property values and takes an absent list as empty', () => {

@@ -7,7 +7,7 @@ import {
   type GoodsTabsConfig,
   type SearchGoodsRow,
 } from '../shared/goods';
-import { asList, asRecord, text } from '../shared/values';
+import { asList, asRecord, text, textOrDash } from '../shared/values';
 import type { FabricTitle, SkuStock } from './types';
 
 /** Category and catalogue of the grey-fabric queries behind the tabs. */
@@ -86,11 +86,21 @@ export function mergeStock(rows: SearchGoodsRow[], skuStocks: unknown): SearchGo
   });
 }
 
+/** The root category in 【】 that goods cards put before a name; an empty one shows "-". */
+export function categoryMark(row: SearchGoodsRow): string {
+  return `【${textOrDash(row.rootCategoryName)}】`;
+}
+
 /** The service's marked-up name when it sent one (to be sanitised before showing), else 【category】name. */
 export function fabricTitle(row: SearchGoodsRow): FabricTitle {
   const marked = text(row.highlightCommodityNamePc);
-  if (marked === '') return { text: `【${text(row.rootCategoryName)}】${text(row.commodityName)}` };
+  if (marked === '') return { text: `${categoryMark(row)}${text(row.commodityName)}` };
   return { html: marked };
+}
+
+/** The goods number line of a card; an empty number shows "-". */
+export function skuNumberLine(row: SearchGoodsRow): string {
+  return `货号：${textOrDash(row.extSkuId)}`;
 }
 
 export function fabricProperties(row: SearchGoodsRow): string[] {

@@ -12,6 +12,14 @@ export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** What a card shows for an empty field. */
+export const EMPTY_FIELD = '-';
+
+/** A text, or "-" for an absent or empty value. */
+export function textOrDash(value: unknown): string {
+  return text(value) || EMPTY_FIELD;
+}
+
 /** The value when it is a list, else an empty list. */
 export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useScenario } from '../../../../mock/scenarios';
 import { commonlyUsed, FOREIGN_COMMONLY_USED, profileByUserId, tokenFor } from '../../../../mock/data/member';
@@ -13,11 +13,14 @@ import { recordRequests } from '@/test/requests';
 import {
   badgeText,
   cardBalanceText,
+  COMMONLY_SETTINGS_UNAVAILABLE,
   commonlyUsedRoute,
+  ENTRY_UNAVAILABLE,
   handelNum,
   newOrderCounters,
   useMemberCentre,
   verificationText,
+  WALLET_UNAVAILABLE,
   walletSum,
 } from './memberCentre';
 import TabThird from './tab-third.vue';
@@ -294,9 +297,26 @@ describe('member-centre tab', () => {
     await entries[3].trigger('click');
     await flushPromises();
     expect(routes()).toEqual(['pages/index/tabbar/tab-third']);
+    expect(toast).toHaveBeenCalledWith({ title: ENTRY_UNAVAILABLE, icon: 'none' });
     await entries[0].trigger('click');
     await flushPromises();
     expect(routes().at(-1)).toBe('pages/pagesMy/merCustomer/myFavorite/myFavorite');
+  });
+
+  it.each([
+    ['the wallet item', (w: VueWrapper) => w.find('.pay__item--tap'), WALLET_UNAVAILABLE],
+    [
+      'the "常用功能" heading',
+      (w: VueWrapper) => w.findAll('.van-cell').find((c) => c.text().startsWith('常用功能'))!,
+      COMMONLY_SETTINGS_UNAVAILABLE,
+    ],
+  ])('%s, whose page the app lacks, says so and opens nothing', async (_, target, message) => {
+    signIn('1001');
+    const page = await open();
+    await target(page.wrapper).trigger('click');
+    await flushPromises();
+    expect(routes()).toEqual(['pages/index/tabbar/tab-third']);
+    expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' });
   });
 
   it('an unverified user gets "未认证" and "去认证 >", which opens the buyer verification', async () => {

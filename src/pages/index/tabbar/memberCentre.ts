@@ -17,6 +17,7 @@ import { findRoute, navigateTo } from '@/platform/navigation';
 import { showToast } from '@/platform/ui';
 import { jump } from '@/utils/globalJump';
 import { formatMoney } from '@/utils/filters';
+import { openStep } from '@/utils/openStep';
 import { PENDING_REVIEW, reviewPending } from '@/utils/memberReview';
 import { accAdd } from '@/utils/money';
 import type { CommonlyUsedEntry, OrderCounter, SaleTabCount, UserMenu, WalletInfo } from '@/api/memberTypes';
@@ -29,6 +30,11 @@ export const VERIFY_PAGE = '/pages/pagesMy/userAuthentication/userAuthentication
 /** Pages the wallet item and the "常用功能" heading lead to, once the app has them. */
 export const WALLET_PAGE = 'pages/pagesMy/personalWallet/personalWallet';
 export const COMMONLY_SETTINGS_PAGE = 'pages/pagesMy/myFavoriteSettings/myFavoriteSettings';
+/** What a tap on them says while the app lacks those pages. */
+export const WALLET_UNAVAILABLE = '钱包功能暂未开放';
+export const COMMONLY_SETTINGS_UNAVAILABLE = '常用功能设置暂未开放';
+/** What a commonly used entry says when its page is not one of the app's. */
+export const ENTRY_UNAVAILABLE = '该功能暂未开放';
 
 export const MEMBER_PAGE_NAME = '个人中心';
 /** The entry that starts a verification asks first whether one is under review. */
@@ -125,11 +131,6 @@ function open(url: string, query?: Record<string, unknown>): void {
   navigateTo(query ? { url, query } : { url }).catch((e: unknown) =>
     console.warn('page failed to open', url, e),
   );
-}
-
-/** Opens a route of the table; a page the app does not have yet opens nothing. */
-function openIfRoute(path: string): void {
-  if (findRoute(path)) open(`/${path}`);
 }
 
 export interface MemberCentreState {
@@ -334,12 +335,13 @@ export function useMemberCentre() {
       userStore.SETACTTAB(counter.actTab ?? 0);
       open(MY_ORDER_PAGE);
     },
-    openWallet: () => openIfRoute(WALLET_PAGE),
-    openCommonlySettings: () => openIfRoute(COMMONLY_SETTINGS_PAGE),
+    openWallet: () => void openStep(`/${WALLET_PAGE}`, WALLET_UNAVAILABLE),
+    openCommonlySettings: () => void openStep(`/${COMMONLY_SETTINGS_PAGE}`, COMMONLY_SETTINGS_UNAVAILABLE),
     async openCommonly(entry: CommonlyUsedEntry) {
       const path = commonlyUsedRoute(entry.url);
       if (!path) {
         console.warn('commonly used entry refused: not a page of the app', entry.url);
+        void showToast({ title: ENTRY_UNAVAILABLE, icon: 'none' });
         return;
       }
       // no new verification while one is under review

@@ -28,7 +28,19 @@ beforeEach(() => {
   setStorageSync('auth-token', tokenFor('1001'));
   setStorageSync('userInfo', profileByUserId('1001')!.user);
   setStorageSync('openId', 'open-1');
+  for (const key of HAND_OFF_KEYS) setStorageSync(key, HAND_OFF[key]);
 });
+
+// what the first organisation's pages handed one another
+const HAND_OFF = {
+  payInfo: JSON.stringify({ orderId: 'O20260001', saleVoucherId: 'V20260001', shouldPay: 960 }),
+  cartInfo: JSON.stringify({ totalPrice: '96.00', cartList: [] }),
+  order_success: JSON.stringify({ successOrderIds: [{ orderId: 'O20260001' }] }),
+  sendEdit: { contactId: 'a1' },
+  goodsNum: 2,
+} as const;
+const HAND_OFF_KEYS = Object.keys(HAND_OFF) as (keyof typeof HAND_OFF)[];
+const handOffLeft = () => HAND_OFF_KEYS.filter((k) => getStorageSync(k) !== '');
 afterEach(() => resetPageFramework());
 
 async function open() {
@@ -93,7 +105,7 @@ describe('organisation list', () => {
 });
 
 describe('organisation switch', () => {
-  it('takes the new token and user record and returns to the member centre; the open id stays', async () => {
+  it('takes the new token and user record, drops the first organisation’s hand-offs and returns to the member centre; the open id stays', async () => {
     const { button } = await open();
     await button(1).trigger('click');
     await vi.waitFor(() => expect(routes()).toEqual([TAB]));
@@ -110,6 +122,7 @@ describe('organisation switch', () => {
     expect(getStorageSync('auth-token')).toBe(tokenFor('1002'));
     expect(getStorageSync('userInfo')).toMatchObject({ orgId: '3002', orgName: '绍兴织锦服饰贸易有限公司' });
     expect(getStorageSync('openId')).toBe('open-1');
+    expect(handOffLeft()).toEqual([]);
   });
 
   it.each([
@@ -129,6 +142,7 @@ describe('organisation switch', () => {
     else expect(toast).not.toHaveBeenCalled();
     expect(getStorageSync('auth-token')).toBe(tokenFor('1001'));
     expect(getStorageSync('userInfo')).toMatchObject({ orgId: '3001' });
+    expect(handOffLeft()).toEqual(HAND_OFF_KEYS);
     expect(routes()).toEqual([TAB, SELF]);
   });
 

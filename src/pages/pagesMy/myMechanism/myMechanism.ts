@@ -56,7 +56,10 @@ export function useMechanism() {
       .map((r) => ({ ...r, disabled: same(r.orgId, current) }));
   }
 
-  /** "选择": a new token for that organisation, the user record fetched again, back to the member centre. */
+  /**
+   * "选择": a new token for that organisation (the previous one's hand-off records go, as at a
+   * sign-in), the user record fetched again, back to the member centre.
+   */
   async function btnSelet(row: OrgRow): Promise<void> {
     if (row.disabled) return;
     const user = storedUser();
@@ -80,7 +83,8 @@ export function useMechanism() {
     }
     removeStorageSync('auth-token');
     removeStorageSync('userInfo');
-    store.CHANGTOKEN(data!);
+    // another organisation's orders, cart and addresses: nothing its pages handed on stays
+    store.SIGNIN(data!);
     const answered = await store.login({});
     if (!answered) return;
     await switchTab({ url: MEMBER_TAB }).catch((e: unknown) =>

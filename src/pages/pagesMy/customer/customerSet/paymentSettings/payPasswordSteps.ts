@@ -1,13 +1,15 @@
-import { navigateTo } from '@/platform/navigation';
+import { openStep } from '@/utils/openStep';
 
 const BASE = '/pages/pagesMy/customer/customerSet/paymentSettings';
 export const PAY_SETTINGS_ROUTE = `${BASE}/paymentSettings`;
 export const CHANGE_PASSWORD_ROUTE = `${BASE}/changePassword/changePassword`;
 export const FORGET_PASSWORD_ROUTE = `${BASE}/forgetPassword/forgetPasswordphone`;
 export const CUSTOMER_SET_ROUTE = '/pages/pagesMy/customer/customerSet/customerSet';
-/** The steps after these pages; the app does not have them (yet), so opening them fails. */
+/** The steps after these pages; the app does not have them (yet), and a tap says so. */
 export const NEW_PASSWORD_ROUTE = `${BASE}/changePassword/newPassword`;
 export const VERIFICATION_ROUTE = `${BASE}/forgetPassword/verificationbox`;
+export const NEW_PASSWORD_UNAVAILABLE = '支付密码设置功能暂未开放';
+export const VERIFICATION_UNAVAILABLE = '短信验证功能暂未开放';
 
 /** `isNewUser` compared strictly with numbers: which rows the settings page offers. */
 export function settingsRows(isNewUser: unknown): Array<'set' | 'change' | 'forget'> {
@@ -33,26 +35,18 @@ export function takeFirstPassword(): string | null {
 }
 
 /**
- * Opens the new-password step, handing it the first password when one is being set. The step
- * is not part of the app, so this resolves false and nothing stays in memory.
+ * Opens the new-password step, handing it the first password when one is being set. Without
+ * the step the tap says so, and nothing stays in memory.
  */
 export async function toNewPassword(pwd?: string): Promise<boolean> {
   if (pwd !== undefined) firstPassword = pwd;
-  try {
-    await navigateTo({ url: NEW_PASSWORD_ROUTE, query: pwd !== undefined ? { isInitial: 'true' } : {} });
-    return true;
-  } catch {
-    firstPassword = null;
-    return false;
-  }
+  const query = pwd !== undefined ? { isInitial: 'true' } : undefined;
+  const opened = await openStep(NEW_PASSWORD_ROUTE, NEW_PASSWORD_UNAVAILABLE, query);
+  if (!opened) firstPassword = null;
+  return opened;
 }
 
-/** Opens the SMS-verification step (not part of the app either). */
-export async function toVerification(query: Record<string, string>): Promise<boolean> {
-  try {
-    await navigateTo({ url: VERIFICATION_ROUTE, query });
-    return true;
-  } catch {
-    return false;
-  }
+/** Opens the SMS-verification step; without it the tap says so. */
+export function toVerification(query: Record<string, string>): Promise<boolean> {
+  return openStep(VERIFICATION_ROUTE, VERIFICATION_UNAVAILABLE, query);
 }

@@ -9,7 +9,13 @@ import { recordRequests } from '@/widgets/testing';
 import PaymentSettings from './paymentSettings.vue';
 import ChangePassword from './changePassword/changePassword.vue';
 import ForgetPassword from './forgetPassword/forgetPasswordphone.vue';
-import { maskMobile, settingsRows, takeFirstPassword } from './payPasswordSteps';
+import {
+  maskMobile,
+  NEW_PASSWORD_UNAVAILABLE,
+  settingsRows,
+  takeFirstPassword,
+  VERIFICATION_UNAVAILABLE,
+} from './payPasswordSteps';
 import { decryptField, profileByUserId, tokenFor } from '../../../../../../mock/data/member';
 import { DEPOSIT_PAY_PASSWORD } from '../../../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../../../mock/handlers/orders';
@@ -145,12 +151,15 @@ describe('the keypad page', () => {
     expect(dots(wrapper)).toBe(6);
   });
 
-  it('a right password leads on without a message', async () => {
+  it('a right password leads on a second later to the new-password step, which the app lacks and says so', async () => {
     const { wrapper } = await open(ChangePassword, 'changePassword/changePassword');
     await press(wrapper, DEPOSIT_PAY_PASSWORD);
     await button(wrapper, '确认').trigger('click');
-    await settle(1050);
+    await settle();
     expect(toasts()).toEqual([]);
+    await settle(1050);
+    expect(toasts()).toEqual([NEW_PASSWORD_UNAVAILABLE]);
+    expect(getCurrentPages().at(-1)?.route).toBe(`${ROUTE}/changePassword/changePassword`);
   });
 
   it('a first password never travels in a route query, nor stays in memory when the step is missing', async () => {
@@ -158,6 +167,7 @@ describe('the keypad page', () => {
     await press(wrapper, '246802');
     await button(wrapper, '确认').trigger('click');
     await settle();
+    expect(toasts()).toEqual([NEW_PASSWORD_UNAVAILABLE]);
     expect(JSON.stringify(getCurrentPages().map((p) => p.query))).not.toContain('246802');
     expect(takeFirstPassword()).toBeNull();
   });
@@ -171,9 +181,13 @@ describe('the recovery page', () => {
     expect(maskMobile(mobile)).toBe(masked);
   });
 
-  it('shows the account and its masked number', async () => {
+  it('shows the account and its masked number; "获取短信验证码" says the step is not open', async () => {
     const { wrapper } = await open(ForgetPassword, 'forgetPassword/forgetPasswordphone');
     expect(wrapper.text()).toContain('用户名：buyer01');
     expect(wrapper.text()).toContain('验证手机号：138****0000');
+    await button(wrapper, '获取短信验证码').trigger('click');
+    await settle();
+    expect(toasts()).toEqual([VERIFICATION_UNAVAILABLE]);
+    expect(getCurrentPages().at(-1)?.route).toBe(`${ROUTE}/forgetPassword/forgetPasswordphone`);
   });
 });
