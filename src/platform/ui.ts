@@ -1,17 +1,38 @@
 import { nextTick } from 'vue';
 
 // The kit's toast and dialog load on first use, keeping them out of the first screen's bytes.
-// Calls chain on one promise, so a hide never overtakes the show before it.
+// Calls chain on one promise, so a hide never overtakes the show before it. A load that got no
+// answer is not kept: the next call asks again, rather than every later toast staying silent.
 let toastModule: Promise<typeof import('vant/es/toast')> | null = null;
 function toast(): Promise<typeof import('vant/es/toast')> {
-  toastModule ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m);
+  toastModule ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
+    ([m]) => m,
+    (e: unknown) => {
+      toastModule = null;
+      throw e;
+    },
+  );
   return toastModule;
 }
 
 let dialogModule: Promise<typeof import('vant/es/dialog')> | null = null;
 function dialog(): Promise<typeof import('vant/es/dialog')> {
-  dialogModule ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m);
+  dialogModule ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
+    ([m]) => m,
+    (e: unknown) => {
+      dialogModule = null;
+      throw e;
+    },
+  );
   return dialogModule;
+}
+
+/**
+ * Fetches the toast's code ahead of need, for a page that may have to say while offline that a
+ * tap could not be served.
+ */
+export function prepareToast(): void {
+  toast().catch(() => undefined);
 }
 
 export interface ToastOptions {
@@ -56,22 +77,31 @@ export async function showToast({
   mask = false,
 }: ToastOptions): Promise<void> {
   const type = icon === 'none' ? 'text' : icon;
-  const m = await toast();
+  let m;
+  try {
+    m = await toast();
+  } catch (e) {
+    // its code got no answer: there is nothing to show it with
+    console.warn('toast not shown', title, e);
+    return;
+  }
   m.showToast({ message: title, type, duration, forbidClick: mask || icon === 'loading' });
   await nextTick();
 }
 
+const noToast = (e: unknown) => console.warn('toast code not loaded', e);
+
 export function hideToast(): void {
-  void toast().then((m) => m.closeToast());
+  toast().then((m) => m.closeToast(), noToast);
 }
 
 /** Shows a loading toast that stays until `hideLoading`. */
 export function showLoading({ title = '', mask = false }: LoadingOptions = {}): void {
-  void toast().then((m) => m.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }));
+  toast().then((m) => m.showLoadingToast({ message: title, forbidClick: mask, duration: 0 }), noToast);
 }
 
 export function hideLoading(): void {
-  void toast().then((m) => m.closeToast());
+  toast().then((m) => m.closeToast(), noToast);
 }
 
 let settlePending: ((res: SystemModalResult) => void) | null = null;
@@ -93,21 +123,27 @@ export function showModal(options: SystemModalOptions = {}): Promise<SystemModal
       resolve(res);
     };
     settlePending = settle;
-    void dialog().then((m) =>
-      (showCancel ? m.showConfirmDialog : m.showDialog)({
-        title,
-        message: content,
-        showCancelButton: showCancel,
-        cancelButtonText: cancelText,
-        confirmButtonText: confirmText,
-        confirmButtonColor: options.confirmColor,
-        cancelButtonColor: options.cancelColor,
-        // only a button closes it, so the promise always settles
-        closeOnPopstate: false,
-      }).then(
-        () => settle({ confirm: true, cancel: false }),
-        () => settle({ confirm: false, cancel: true }),
-      ),
-    );
+    dialog()
+      .then((m) =>
+        (showCancel ? m.showConfirmDialog : m.showDialog)({
+          title,
+          message: content,
+          showCancelButton: showCancel,
+          cancelButtonText: cancelText,
+          confirmButtonText: confirmText,
+          confirmButtonColor: options.confirmColor,
+          cancelButtonColor: options.cancelColor,
+          // only a button closes it, so the promise always settles
+          closeOnPopstate: false,
+        }).then(
+          () => settle({ confirm: true, cancel: false }),
+          () => settle({ confirm: false, cancel: true }),
+        ),
+      )
+      .catch((e: unknown) => {
+        // its code got no answer: no dialog came up, so nothing was confirmed
+        console.warn('modal not shown', content, e);
+        settle({ confirm: false, cancel: true });
+      });
   });
 }

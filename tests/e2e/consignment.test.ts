@@ -3,7 +3,9 @@ import type { UserInfo } from '../../src/api/types';
 import { demoUser } from '../../mock/data/user';
 import { AWKWARD_DESCRIPTION, AWKWARD_DESCRIPTION_SCENARIO } from '../../mock/data/consignment';
 import { dateText, minusMonths, ymdOf } from '../../src/pages/pagesConsignment/dates';
+import { NETWORK_SCENARIOS } from '../../mock/data/network';
 import { seedSession } from './support';
+import { switchScenarios } from './steps/checkout';
 
 const MOCK = 'https://api.velmora.test/';
 const HOME = './#/pages/pagesConsignment/consignmentMain/consignmentMain';
@@ -167,4 +169,40 @@ test('the consignment home checks the customer once: its entries and the way bac
   await page.locator('.app-nav-bar__back:visible').first().click();
   await expect(page.getByRole('button', { name: '库存查询' })).toBeVisible();
   expect(checks).toHaveLength(1);
+});
+
+test('stock, batches and a quality report that got no answer say so, and "重试" brings each', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto(HOME);
+  await expect(page.getByText('杭州织锦纺织有限公司')).toBeVisible();
+  const failed = (area: ReturnType<typeof visible>) =>
+    area.getByRole('alert').filter({ hasText: '网络异常' });
+
+  await switchScenarios(page, [NETWORK_SCENARIOS.down]);
+  await page.getByRole('button', { name: '库存查询' }).click();
+  await expect(failed(visible(page))).toBeVisible();
+  await expect(visible(page).getByText('暂无数据！')).toHaveCount(0);
+  await switchScenarios(page);
+  await failed(visible(page)).getByRole('button', { name: '重试' }).click();
+  await expect(cards(page)).toHaveCount(10);
+
+  await switchScenarios(page, [NETWORK_SCENARIOS.down]);
+  await cards(page).first().getByRole('button', { name: /详情/ }).click();
+  await expect(title(page)).toHaveText('代销库存详情');
+  await expect(failed(visible(page))).toBeVisible();
+  await switchScenarios(page);
+  await failed(visible(page)).getByRole('button', { name: '重试' }).click();
+  await expect(visible(page).getByRole('button', { name: '点击查看' }).first()).toBeVisible();
+
+  await switchScenarios(page, [NETWORK_SCENARIOS.down]);
+  await visible(page).getByRole('button', { name: '点击查看' }).first().click();
+  const report = page.getByRole('dialog', { name: '质检报告' });
+  await expect(failed(report)).toBeVisible();
+  await expect(report.getByText('暂无质检报告')).toHaveCount(0);
+  await switchScenarios(page);
+  await failed(report).getByRole('button', { name: '重试' }).click();
+  await expect(report).toContainText('克重');
+  await expect(report.getByRole('alert')).toHaveCount(0);
 });

@@ -1,12 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { buyNowCartInfo } from '../../mock/data/checkout';
 import { NETWORK_SCENARIOS } from '../../mock/data/network';
-import { seedSession } from './support';
+import { SAMPLE_DETAIL_ROUTE, seedSession } from './support';
 import { checkoutLog, chooseDeliveryAndPayWay, onPage, switchScenarios } from './steps/checkout';
 
 const NETWORK_FAILED = '网络异常，请检查网络后重试';
 
-test('with the network cut the cart tab and the order page say so, and recover after "重试"', async ({ page }) => {
+test('with the network cut the cart tab and the order page say so, and recover after "重试"', async ({
+  page,
+}) => {
   await seedSession(page, { cartInfo: JSON.stringify(buyNowCartInfo()) });
   await page.goto(`./?scenario=${NETWORK_SCENARIOS.down}#/pages/index/tabbar/tab-second`);
   const cart = onPage(page, 'pages/index/tabbar/tab-second');
@@ -113,3 +115,34 @@ test('a page whose code did not come says so, and opens with the same tap once t
   await expect(orders.getByRole('article').first()).toBeVisible();
   await expect(orders.getByRole('alert')).toHaveCount(0);
 });
+
+const CODE_FAILED = '加载失败，请检查网络后重试';
+
+for (const { control, opened } of [
+  { control: '更多规格', opened: (page: Page) => page.getByRole('dialog', { name: '选择规格' }) },
+  { control: '如需自选商品可查看库位详情', opened: (page: Page) => page.getByText('商品库位信息') },
+]) {
+  test(`"${control}" offline on a loaded goods page says it failed, and nothing opens by itself once the network is back`, async ({
+    page,
+    context,
+  }) => {
+    await seedSession(page);
+    await page.goto(`./#/${SAMPLE_DETAIL_ROUTE}`);
+    const goods = onPage(page, 'pages/goods/details');
+    await expect(goods.getByRole('heading', { name: /全棉府绸 40S 133x72 精梳 衬衫面料/ })).toBeVisible();
+    const sheet = opened(page);
+
+    await context.setOffline(true);
+    await goods.getByText(control).click();
+    await expect(page.getByText(CODE_FAILED)).toBeVisible();
+    await expect(sheet).toBeHidden();
+
+    await context.setOffline(false);
+    // long enough for a load left waiting on the network to have come and opened the sheet
+    await page.waitForTimeout(1500);
+    await expect(sheet).toBeHidden();
+
+    await goods.getByText(control).click();
+    await expect(sheet).toBeVisible();
+  });
+}

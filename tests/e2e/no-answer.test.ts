@@ -267,3 +267,24 @@ for (const screen of SCREENS) {
     await expect(shown.getByRole('alert')).toHaveCount(0);
   });
 }
+
+test('with the service unreachable the member centre keeps its head, shows the failure block for its cards, and "重试" brings them', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto(`./?scenario=${NETWORK_SCENARIOS.down}#/pages/index/tabbar/tab-third`);
+  const member = onPage(page, 'pages/index/tabbar/tab-third');
+  const failure = member.getByRole('alert').filter({ hasText: NETWORK_FAILED });
+  await expect(failure).toBeVisible();
+  await expect(member.getByText('13800000000')).toBeVisible();
+  await expect(member.getByText('我的订单')).toHaveCount(0);
+  await expect(member.getByText('支付管理')).toHaveCount(0);
+
+  await switchScenarios(page);
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(member.getByText('支付管理')).toBeVisible();
+  await expect(member.getByText('常用功能')).toBeVisible();
+  await expect(member.getByText('账期额度')).toBeVisible();
+  await expect(member.locator('.orders__item', { hasText: '待付款' }).locator('.van-badge')).toHaveText('5');
+  await expect(member.getByRole('alert')).toHaveCount(0);
+});

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { api } from '../../../../mock/base';
 import { useScenario } from '../../../../mock/scenarios';
+import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
 import { commonlyUsed, FOREIGN_COMMONLY_USED, profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { storefrontProject } from '../../../../mock/data/storefront';
 import { useProjectStore, useUserStore } from '@/store';
@@ -10,6 +14,7 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import { recordRequests } from '@/test/requests';
+import { expectFailureUntilRetry } from '@/test/noAnswer';
 import {
   badgeText,
   cardBalanceText,
@@ -234,6 +239,80 @@ describe('member-centre refresh', () => {
   });
 });
 
+describe('member-centre cards without an answer', () => {
+  const noAnswer = (path: string, method: 'get' | 'post' = 'post') =>
+    server.use(http[method](api(path), () => HttpResponse.error()));
+
+  it.each([
+    ['wallet', true, 'ostrel/wallet/getWalletDetail', 'post'],
+    ['deposit cards', true, 'ostrel/common/user/deposit/qryCustomerDepositList', 'post'],
+    ['deposit balance', true, 'ostrel/common/user/qryCustomerDepositBalance', 'post'],
+    ['order counts', true, 'ostrel/busicommon/order/queryMyMaterialOrderList', 'post'],
+    ['menus', true, 'auth/getUserMenus', 'get'],
+    ['commonly used entries', true, 'ostrel/common/user/qryMyCommonlyUse', 'post'],
+    // the head's own values: the cards stand
+    ['unread count', false, 'message/selectNoReadMessage', 'post'],
+    ['membership', false, 'ostrel/common/user/memberManage/judgeIsMember', 'post'],
+  ] as const)(
+    'a first show whose %s got no answer shows the failure block: %s',
+    async (_l, blocked, path, method) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      signIn('1001');
+      noAnswer(path, method);
+      const m = useMemberCentre();
+      await m.refresh();
+      expect(m.cardsFailed.value).toBe(blocked);
+      server.resetHandlers();
+      await m.retry();
+      expect(m.cardsFailed.value).toBe(false);
+      expect(m.state.list6).toHaveLength(2);
+      expect(m.state.listOrder.map((c) => c.num)).toEqual([2, 5, 1, 9]);
+    },
+  );
+
+  it('signed out, menus and commonly used entries without an answer put the block in place too', async () => {
+    useScenario(NETWORK_SCENARIOS.down);
+    const m = useMemberCentre();
+    await m.refresh();
+    expect(m.cardsFailed.value).toBe(true);
+  });
+
+  it('an expired session is no failure of the cards: its own prompt speaks', async () => {
+    signIn('1001');
+    server.use(
+      http.get(api('auth/getUserMenus'), () =>
+        HttpResponse.json({ code: '1', data: { respCode: '401' } }, { status: 401 }),
+      ),
+    );
+    const m = useMemberCentre();
+    await m.refresh();
+    expect(m.cardsFailed.value).toBe(false);
+  });
+
+  it('a later show that gets no answer keeps the cards it showed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn('1001');
+    const m = useMemberCentre();
+    await m.refresh();
+    const before = JSON.stringify(m.state);
+    useScenario(NETWORK_SCENARIOS.down);
+    await m.refresh();
+    expect(m.cardsFailed.value).toBe(false);
+    expect(JSON.stringify(m.state)).toBe(before);
+  });
+
+  it('another member’s cards are not the ones answered: a switch that gets no answer shows the block', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn('1001');
+    const m = useMemberCentre();
+    await m.refresh();
+    useScenario(NETWORK_SCENARIOS.down);
+    signIn('1002');
+    await m.refresh();
+    expect(m.cardsFailed.value).toBe(true);
+  });
+});
+
 describe('member-centre tab', () => {
   async function open() {
     const page = mountPage(TabThird, { route: 'pages/index/tabbar/tab-third' });
@@ -332,6 +411,22 @@ describe('member-centre tab', () => {
       route: 'pages/pagesMy/userAuthentication/userAuthentication',
       query: { role: 'buy' },
     });
+  });
+
+  it('with no answer the head stays, the failure block stands for the cards, and "重试" brings them', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn('1001');
+    useScenario(NETWORK_SCENARIOS.down);
+    const page = mountPage(TabThird, { route: 'pages/index/tabbar/tab-third' });
+    const w = page.wrapper;
+    await vi.waitFor(() => expect(w.find('[role="alert"]').exists()).toBe(true));
+    expect(w.find('.head__phone').text()).toBe('13800000000');
+    expect(['.orders', '.pay', '.commonly'].filter((c) => w.find(c).exists())).toEqual([]);
+
+    await expectFailureUntilRetry(w, () => expect(w.find('.pay').exists()).toBe(true));
+    expect(w.text()).toContain('支付管理');
+    expect(w.text()).toContain('常用功能');
+    expect(w.findAll('.orders__item .van-badge').map((b) => b.text())).toEqual(['2', '5', '1']);
   });
 
   it('shows no widgets when the project has no member page', async () => {

@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import {
   getUserMenus,
   judgeIsMember,
@@ -10,7 +10,9 @@ import {
   selectNoReadMessage,
   wallet_getWalletDetail,
 } from '@/api';
+import { isSessionExpired } from '@/api/request';
 import type { DecorationPage, DecorationProject, ResponseEnvelope, UserInfo } from '@/api/types';
+import { useLoadFailure } from '@/composables/useLoadFailure';
 import { useProjectStore, useUserStore } from '@/store';
 import { getStorageSync } from '@/platform/storage';
 import { findRoute, navigateTo } from '@/platform/navigation';
@@ -172,6 +174,11 @@ export function useMemberCentre() {
   });
   // whose values the page shows, so another organisation's figures never stay on screen
   let shownFor = '';
+  const failure = useLoadFailure();
+  /** The cards have had a full answer for the user shown. */
+  const cardsAnswered = ref(false);
+  // only the latest show's outcome counts
+  let refreshes = 0;
 
   const signedIn = computed(() => isSignedIn(state.userInfo));
   const decorationPage = computed(() => memberDecorationPage(projectStore.project));
@@ -186,16 +193,12 @@ export function useMemberCentre() {
       if (wallet) state.allMoney = walletSum(wallet);
     } catch (e) {
       console.warn('wallet query failed', e);
+      throw e;
     }
   }
 
   async function getCustomerDepositList(user: UserInfo): Promise<void> {
-    let res;
-    try {
-      res = await qryCustomerDepositList({ merchantNo: user.orgId });
-    } catch {
-      return;
-    }
+    const res = await qryCustomerDepositList({ merchantNo: user.orgId });
     if (res?.code !== '0') {
       toastMessage(res, '预存款账户查询失败');
       return;
@@ -203,12 +206,7 @@ export function useMemberCentre() {
     const rows = record(res.data)?.rows;
     const cardNo = Array.isArray(rows) ? record(rows[0])?.vipCardNo : undefined;
     if (cardNo === undefined || cardNo === null || cardNo === '') return;
-    let bal;
-    try {
-      bal = await qryCustomerDepositBalance({ merchantNo: user.orgId, cardNo });
-    } catch {
-      return;
-    }
+    const bal = await qryCustomerDepositBalance({ merchantNo: user.orgId, cardNo });
     if (bal?.code !== '0') {
       toastMessage(bal, '余额查询失败');
       return;
@@ -230,25 +228,20 @@ export function useMemberCentre() {
 
   async function getOrder(): Promise<void> {
     const buyer = String(state.tradeUserTypeSelectCook) === '1';
-    let res;
-    try {
-      res = buyer
-        ? await ot_queryMyMaterialOrderList({
-            tabId: BUYER_TABS[0],
-            tabIdList: [...BUYER_TABS],
-            pageNo: 1,
-            pageSize: 10,
-            supplierShopId: projectStore.project?.id,
-          })
-        : await querySupplierMaterialOrderManagementList({
-            tabId: SELLER_TABS[0],
-            tabIdList: [...SELLER_TABS],
-            pageNo: 1,
-            pageSize: 10,
-          });
-    } catch {
-      return;
-    }
+    const res = buyer
+      ? await ot_queryMyMaterialOrderList({
+          tabId: BUYER_TABS[0],
+          tabIdList: [...BUYER_TABS],
+          pageNo: 1,
+          pageSize: 10,
+          supplierShopId: projectStore.project?.id,
+        })
+      : await querySupplierMaterialOrderManagementList({
+          tabId: SELLER_TABS[0],
+          tabIdList: [...SELLER_TABS],
+          pageNo: 1,
+          pageSize: 10,
+        });
     if (res?.code !== '0') {
       toastMessage(res, '订单数量查询失败');
       return;
@@ -260,29 +253,21 @@ export function useMemberCentre() {
   }
 
   async function getUserMenu(): Promise<void> {
-    try {
-      const res = await getUserMenus({ appCode: MENU_APP_CODE, time: Date.now() });
-      const menus = record(res?.data)?.menus;
-      const subMenus = Array.isArray(menus) ? record(menus[0])?.subMenus : undefined;
-      if (!Array.isArray(subMenus)) return;
-      for (const entry of subMenus as UserMenu[]) {
-        if (entry?.menuId === PAY_MENU_ID) state.list6 = Array.isArray(entry.subMenus) ? entry.subMenus : [];
-      }
-    } catch {
-      // the block keeps what it showed
+    const res = await getUserMenus({ appCode: MENU_APP_CODE, time: Date.now() });
+    const menus = record(res?.data)?.menus;
+    const subMenus = Array.isArray(menus) ? record(menus[0])?.subMenus : undefined;
+    if (!Array.isArray(subMenus)) return;
+    for (const entry of subMenus as UserMenu[]) {
+      if (entry?.menuId === PAY_MENU_ID) state.list6 = Array.isArray(entry.subMenus) ? entry.subMenus : [];
     }
   }
 
   async function getCommonlyUse(user: UserInfo, signed: boolean): Promise<void> {
     const body = signed ? { userId: user.userId, orgId: user.orgId, tag: user.tradeUserTypeSelectCook } : {};
-    try {
-      const res = await qryMyCommonlyUse(body);
-      if (!isZero(res?.code)) return;
-      const rows = record(res.data)?.rows;
-      if (Array.isArray(rows)) state.commonlyUseList = rows as CommonlyUsedEntry[];
-    } catch {
-      // the entries stay as they were
-    }
+    const res = await qryMyCommonlyUse(body);
+    if (!isZero(res?.code)) return;
+    const rows = record(res.data)?.rows;
+    if (Array.isArray(rows)) state.commonlyUseList = rows as CommonlyUsedEntry[];
   }
 
   async function getIsMember(): Promise<void> {
@@ -302,24 +287,52 @@ export function useMemberCentre() {
     if (String(data.judgeFlag) === '1') state.memberValidityEnd = datePart(data.memberValidityEnd);
   }
 
-  /** Every show: read the stored user, then ask for all values at once, each answer on its own. */
-  function refresh(): Promise<void> {
+  /**
+   * Every show: read the stored user, then ask for all values at once, each answer on its own.
+   * The cards under the head (orders, payment, commonly used) count as one record: while none of
+   * their calls has been answered in full for this user, a call that got no answer puts the
+   * failure block in their place; once they have been, a failed refresh keeps what they show.
+   */
+  async function refresh(): Promise<void> {
+    const mine = ++refreshes;
     const stored = getStorageSync<UserInfo>('userInfo');
     const user: UserInfo = stored && typeof stored === 'object' ? stored : {};
     state.userInfo = user;
     const signed = isSignedIn(user);
     const whose = signed ? `${String(user.userId ?? '')}/${String(user.orgId ?? '')}` : '';
-    if (whose !== shownFor) Object.assign(state, freshUserValues());
-    shownFor = whose;
-    const calls: Promise<void>[] = [];
-    if (signed) {
-      calls.push(checkWalletExist(user));
-      state.tradeUserTypeSelectCook = user.tradeUserTypeSelectCook;
-      calls.push(getCustomerDepositList(user), qryNotRead(user), getOrder());
+    if (whose !== shownFor) {
+      Object.assign(state, freshUserValues());
+      cardsAnswered.value = false;
+      failure.clear();
     }
-    calls.push(getUserMenu(), getCommonlyUse(user, signed), getIsMember());
-    return Promise.all(calls).then(() => undefined);
+    shownFor = whose;
+    // sent in this order; the head's own values (unread count, membership) are no part of the cards
+    const cards: Promise<void>[] = [];
+    const head: Promise<void>[] = [];
+    if (signed) {
+      cards.push(checkWalletExist(user));
+      state.tradeUserTypeSelectCook = user.tradeUserTypeSelectCook;
+      cards.push(getCustomerDepositList(user));
+      head.push(qryNotRead(user));
+      cards.push(getOrder());
+    }
+    cards.push(getUserMenu(), getCommonlyUse(user, signed));
+    head.push(getIsMember());
+    const settled = await Promise.allSettled(cards);
+    await Promise.all(head);
+    if (mine !== refreshes) return;
+    const missed = settled.flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : []));
+    if (missed.length === 0) {
+      failure.clear();
+      cardsAnswered.value = true;
+    } else {
+      // an expired session has its own prompt; any other miss is what the block says
+      failure.fail(missed.find((r) => !isSessionExpired(r)) ?? missed[0]);
+    }
   }
+
+  /** The failure block stands in the cards' place. */
+  const cardsFailed = computed(() => failure.loadFailed.value !== undefined && !cardsAnswered.value);
 
   const actions = {
     toLogin: () => jump({ name: 'login' }),
@@ -357,5 +370,15 @@ export function useMemberCentre() {
     },
   };
 
-  return { state, signedIn, decorationPage, refresh, ...actions };
+  return {
+    state,
+    signedIn,
+    decorationPage,
+    refresh,
+    cardsFailed,
+    loadFailed: failure.loadFailed,
+    retrying: failure.retrying,
+    retry: () => failure.retry(refresh),
+    ...actions,
+  };
 }

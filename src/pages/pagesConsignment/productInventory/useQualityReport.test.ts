@@ -26,7 +26,7 @@ describe('the quality report pop-up', () => {
     ],
   ])(
     'never shows the first batch’s late items when the second batch’s report %s',
-    async (_, settleSecond) => {
+    async (outcome, settleSecond) => {
       const { ask, pending } = heldCalls();
       const report = useQualityReport(ask);
       const first = report.showDeatil({ materialLot: 'L1', materialNo: 'M1', typeName: '纱线' });
@@ -39,6 +39,53 @@ describe('the quality report pop-up', () => {
       expect(report.lot.value).toBe('L2');
       expect(report.items.value.map((i) => i.textResultName)).not.toContain('第一批');
       expect(ask).toHaveBeenLastCalledWith({ type: '纱线', materialNo: 'M1', materialLot: 'L2' });
+      expect(report.loadFailed.value).toBe(outcome === 'fails' ? '500' : undefined);
     },
   );
+
+  it.each([
+    ['got no answer', 'network'],
+    ['was refused by the service', null],
+  ])(
+    'a report that %s says so instead of "no report", and "重试" asks for the same batch',
+    async (_, reason) => {
+      const { ask, pending } = heldCalls();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const report = useQualityReport(ask);
+      const opened = report.showDeatil({ materialLot: 'L1', materialNo: 'M1', typeName: '纱线' });
+      pending[0].reject(reason);
+      await opened;
+      expect(report.loadFailed.value).toBe(reason);
+      expect(report.items.value).toEqual([]);
+
+      const retried = report.retry();
+      expect(report.retrying.value).toBe(true);
+      pending[1].resolve(answer('克重'));
+      await retried;
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(ask).toHaveBeenLastCalledWith({ type: '纱线', materialNo: 'M1', materialLot: 'L1' });
+      expect([report.loadFailed.value, report.retrying.value]).toEqual([undefined, false]);
+      expect(report.items.value.map((i) => i.textResultName)).toEqual(['克重']);
+    },
+  );
+
+  it('a first batch whose report fails late leaves the second batch’s answer standing, and another batch starts clean', async () => {
+    const { ask, pending } = heldCalls();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = useQualityReport(ask);
+    const first = report.showDeatil({ materialLot: 'L1', materialNo: 'M1', typeName: '纱线' });
+    const second = report.showDeatil({ materialLot: 'L2', materialNo: 'M1', typeName: '纱线' });
+    pending[1].resolve(answer('第二批'));
+    await second;
+    pending[0].reject('network');
+    await first;
+    expect(report.loadFailed.value).toBeUndefined();
+
+    const third = report.showDeatil({ materialLot: 'L3', materialNo: 'M1', typeName: '纱线' });
+    pending[2].reject('network');
+    await third;
+    void report.showDeatil({ materialLot: 'L4', materialNo: 'M1', typeName: '纱线' });
+    // the pop-up of the next batch waits for its own answer, not under the last one's failure
+    expect([report.lot.value, report.loadFailed.value]).toEqual(['L4', undefined]);
+  });
 });
