@@ -3,6 +3,15 @@ import type { CarouselItem } from '../../src/components/carousel/carouselItems';
 import type { ActivityGoodsRow, ActivitySkuInfo } from '../../src/purchase/activityTypes';
 import { mallGoods } from './goods';
 import { addListedGoods, DETAIL_COMMODITY_ID, DETAIL_SHOP_ID, detailSkus } from './goodsDetail';
+import {
+  WAREHOUSES,
+  goodsRecordOf,
+  heldIn,
+  recordGoods,
+  rowFigures,
+  stockTotal,
+  type GoodsRecord,
+} from './goodsRecord';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 const banner = (name: string) => `./static/activity/banner-${name}.svg`;
@@ -379,16 +388,31 @@ const GOODS_NAMES = [
   '莫代尔汗布',
 ];
 const SHOPS = ['绍兴柯桥锦源纺织', '常州恒丰织造', '湖州丝麻坊', '南通嘉禾纺织'];
-/** Price dates: a fixed day, so screenshots stay stable. */
-const PRICED_ON = new Date(2025, 2, 18, 12, 0, 0).getTime();
+
+/** A subject good's record: stocked in Keqiao, its price set on a fixed day so screenshots stay stable. */
+function subjectGoodsRecord(skuId: string, subjectId: string, n: number): GoodsRecord {
+  return (
+    goodsRecordOf(skuId) ??
+    recordGoods({
+      skuId,
+      skuCode: `SP${subjectId}${String(n).padStart(4, '0')}`,
+      articleNo: `HH-${subjectId}-${n}`,
+      unit: '米',
+      priceDate: '2025-03-18 12:00:00',
+      holdings: [heldIn(WAREHOUSES.keqiao, 100 + (n % 50) * 10, `E-${subjectId}`, `H${subjectId}${n}`)],
+    })
+  );
+}
 
 /** The goods of a subject, numbered from 1; ids carry the subject id. */
 function subjectGoods(s: SubjectSeed) {
   return Array.from({ length: s.goods }, (_, i) => {
     const n = i + 1;
     const name = GOODS_NAMES[i % GOODS_NAMES.length];
+    const skuId = `1790200${s.subjectId}${String(n).padStart(8, '0')}`;
     return {
-      skuId: `1790200${s.subjectId}${String(n).padStart(8, '0')}`,
+      ...rowFigures(subjectGoodsRecord(skuId, s.subjectId, n)),
+      skuId,
       supplierShopId: ACTIVITY_SHOP_ID,
       supplierId: `5000${(i % 4) + 1}`,
       skuSource: i % 3 === 0 ? 1 : 2,
@@ -408,13 +432,9 @@ function subjectGoods(s: SubjectSeed) {
         { propertyName: '克重', propertyValue: `${120 + i * 5}g/㎡` },
         { propertyName: '纱支', propertyValue: '40S' },
       ],
-      extSkuId: `HH-${s.subjectId}-${n}`,
       priceDis: i % 7 === 3 ? 1 : 0,
       lowerLadderPrice: i % 5 === 0 ? '' : (12 + i * 0.5).toFixed(1),
       salePrice: (15 + i).toFixed(2),
-      measureName: '米',
-      availableStock: 0,
-      priceTime: PRICED_ON,
       showLabelNames: i % 2 ? ['现货', '可剪样', '支持定制', '48小时发货'] : ['现货'],
       supplierShopName: SHOPS[i % SHOPS.length],
     };
@@ -451,8 +471,8 @@ export function subjectGoodsOf(subjectId: string) {
   return s ? subjectGoods(s) : [];
 }
 
-/** Stock of a subject's good: a figure the list shows once merged. */
+/** Stock of a subject's good, as the stock query merges it into the list. */
 export function subjectStock(skuId: string): { availableStock: number } | undefined {
-  if (!skuId.startsWith('17902')) return undefined;
-  return { availableStock: 100 + (Number(skuId.slice(-3)) % 50) * 10 };
+  const record = skuId.startsWith('17902') ? goodsRecordOf(skuId) : undefined;
+  return record ? { availableStock: stockTotal(record) } : undefined;
 }

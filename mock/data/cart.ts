@@ -15,6 +15,7 @@ import {
   findDetailSku,
 } from './goodsDetail';
 import { findCreatedOrder } from './checkout';
+import { WAREHOUSES, goodsRecordOf, lineStock } from './goodsRecord';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -63,7 +64,8 @@ interface LineSeed {
   price: string;
   tiers?: [number, number, string][];
   moq: number;
-  stock: number;
+  /** Stock of a good the double keeps no record of; a recorded good's comes from its record. */
+  stock?: number;
   amount: number;
   status?: number;
   availableSale?: number | '' | null;
@@ -73,13 +75,14 @@ interface LineSeed {
   ticked?: boolean;
   commodityId?: string;
   stockArea?: { stockAreaId: string; stockAreaName: string };
+  /** The warehouse the line ships from, as the goods page chose it. */
+  stockHouseId?: unknown;
 }
 
-const AREAS = [
-  { stockAreaId: '31001', stockAreaName: '绍兴柯桥仓' },
-  { stockAreaId: '31002', stockAreaName: '常州武进仓' },
-  { stockAreaId: '31003', stockAreaName: '湖州织里仓' },
-];
+const AREAS = [WAREHOUSES.keqiao, WAREHOUSES.wujin, WAREHOUSES.zhili].map((w) => ({
+  stockAreaId: w.warehouseArea,
+  stockAreaName: w.warehouseAreaName,
+}));
 
 const SEEDS: LineSeed[] = [
   {
@@ -97,7 +100,6 @@ const SEEDS: LineSeed[] = [
       [500, 99999, '15.00'],
     ],
     moq: 10,
-    stock: 800,
     amount: 20,
   },
   {
@@ -111,7 +113,6 @@ const SEEDS: LineSeed[] = [
     price: '22.80',
     tiers: [],
     moq: 1,
-    stock: 300,
     amount: 50,
   },
   {
@@ -125,7 +126,6 @@ const SEEDS: LineSeed[] = [
     price: '26.50',
     tiers: [],
     moq: 1,
-    stock: 120,
     amount: 30,
     status: 0,
   },
@@ -144,7 +144,6 @@ const SEEDS: LineSeed[] = [
       [100, 99999, '4.20'],
     ],
     moq: 1,
-    stock: 500,
     amount: 10,
   },
   {
@@ -158,7 +157,6 @@ const SEEDS: LineSeed[] = [
     price: '39.60',
     tiers: [],
     moq: 1,
-    stock: 0,
     amount: 5,
   },
   {
@@ -172,7 +170,6 @@ const SEEDS: LineSeed[] = [
     price: '68.00',
     tiers: [],
     moq: 1,
-    stock: 40,
     amount: 2,
     priceDis: 1,
   },
@@ -187,7 +184,6 @@ const SEEDS: LineSeed[] = [
     price: '31.00',
     tiers: [],
     moq: 1,
-    stock: 60,
     amount: 3,
     areaLimit: 2,
   },
@@ -202,7 +198,6 @@ const SEEDS: LineSeed[] = [
     price: '28.00',
     tiers: [],
     moq: 1,
-    stock: 90,
     amount: 4,
     availableSale: null,
   },
@@ -231,16 +226,31 @@ function areaOf(seed: LineSeed) {
 
 export const SEEDED_CART_OWNER = '1001';
 
+/** A line's stock: its good's record, or what the line was given for a good without one. */
+function stockOf(seed: LineSeed) {
+  const record = goodsRecordOf(seed.skuId);
+  if (record) return lineStock(record, seed.stockHouseId);
+  const area = areaOf(seed);
+  return {
+    stockHouseId: area.stockAreaId,
+    stockInfoList: [{ ...area, unSaleStock: seed.stock ?? 0 }],
+    stock: seed.stock ?? 0,
+    unSaleStock: 0,
+    stockAreaName: '',
+    saleUnit: '米',
+  };
+}
+
 /** One answer line: cart fields on the line, goods fields in its nested record. */
 function lineRecord(seed: LineSeed): Rec {
-  const area = areaOf(seed);
+  const { stockHouseId, ...stock } = stockOf(seed);
   const availableSale = 'availableSale' in seed ? seed.availableSale : 1;
   const line: Rec = {
     spId: seed.spId,
     skuId: seed.skuId,
     productAmount: seed.amount,
     isChoice: seed.ticked ? 1 : 0,
-    stockHouseId: area.stockAreaId,
+    stockHouseId,
     supplierShopId: seed.shop.supplierShopId,
     // the nested record wins: the line's own copy is stale
     skuName: '（旧名称）',
@@ -257,13 +267,10 @@ function lineRecord(seed: LineSeed): Rec {
       extSpuId: `EXT${seed.skuId.slice(-4)}`,
       productLevel: 1,
       salesInfoList: seed.props.map((v, i) => ({ propName: i === 0 ? '颜色' : '门幅', propValue: v })),
-      stockInfoList: [
-        { stockAreaId: area.stockAreaId, stockAreaName: area.stockAreaName, unSaleStock: seed.stock },
-        { stockAreaId: '39999', stockAreaName: '其他仓', unSaleStock: 1 },
-      ],
-      unSaleStock: 0,
-      stockAreaName: '',
-      saleUnit: '米',
+      stockInfoList: stock.stockInfoList,
+      unSaleStock: stock.unSaleStock,
+      stockAreaName: stock.stockAreaName,
+      saleUnit: stock.saleUnit,
       priceDis: seed.priceDis ?? 0,
       // the stored price is the tier price of the line's quantity; `listPrice` is the untiered one
       price: tierPrice(seed.tiers ?? [], seed.amount) ?? seed.price,
@@ -278,7 +285,7 @@ function lineRecord(seed: LineSeed): Rec {
           }
         : {}),
       moq: seed.moq,
-      stock: seed.stock,
+      stock: stock.stock,
       status: seed.status ?? 1,
       availableSale,
       areaLimit: seed.areaLimit ?? 1,
@@ -458,7 +465,8 @@ function addLine(owner: string, item: Rec): void {
     shop.supplierName = String(row.supplierShopName);
   }
   const tiers = Array.isArray(sku?.uccLadderPriceInfo) ? sku.uccLadderPriceInfo : [];
-  const stockRow = sku?.qryErpSkuStockBOS?.[0];
+  const stockRow =
+    sku?.qryErpSkuStockBOS?.find((r) => r.warehouseArea === item.stockHouseId) ?? sku?.qryErpSkuStockBOS?.[0];
   const record = lineRecord({
     spId: `8890000000000${String(++cart.addedSeq).padStart(6, '0')}`,
     skuId,
@@ -472,7 +480,8 @@ function addLine(owner: string, item: Rec): void {
     price: String(item.joinPrice ?? sku?.salePrice ?? '0'),
     tiers: tiers.map((t) => [Number(t.start), Number(t.stop), String(t.price)] as [number, number, string]),
     moq: Number(sku?.moq ?? 1),
-    stock: Number(sku?.unsaleNum ?? stockRow?.availableQty ?? 999),
+    stock: Number(stockRow?.availableQty ?? sku?.unsaleNum ?? 0),
+    stockHouseId: item.stockHouseId,
     amount,
     commodityId: service
       ? String(service.rec.row.commodityId)
@@ -484,7 +493,7 @@ function addLine(owner: string, item: Rec): void {
     skuClass: service ? 1 : 0,
     stockArea: stockRow
       ? { stockAreaId: String(stockRow.warehouseArea), stockAreaName: String(stockRow.warehouseAreaName) }
-      : { stockAreaId: String(item.stockHouseId ?? '39999'), stockAreaName: '柯桥一号仓' },
+      : { stockAreaId: String(item.stockHouseId ?? ''), stockAreaName: String(sku?.shipment ?? '') },
   });
   const picture = row?.commdPicUrl ?? row?.priPicUrl;
   if (picture) (record.uscUccCommdityBO as Rec).image = picture;

@@ -3,6 +3,15 @@ import type { CatalogNode } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
 import { serviceRecords, serviceTree } from './services';
 import { bulkTiers } from './goods';
+import {
+  WAREHOUSES,
+  heldIn,
+  platformSkuCode,
+  priceDateText,
+  recordGoods,
+  rowFigures,
+  type GoodsRecord,
+} from './goodsRecord';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -136,13 +145,15 @@ function idsByName(tree: CatalogNode[]): Map<string, string[]> {
   return paths;
 }
 
+const W = WAREHOUSES;
+/** The sellers, each with the warehouse it stocks its goods in. */
 const SHOPS = [
-  { id: '870100000000000001', supplierId: '50001', name: '绍兴柯桥锦源纺织有限公司' },
-  { id: '870100000000000002', supplierId: '50002', name: '常州恒丰织造有限公司' },
-  { id: '870100000000000003', supplierId: '50003', name: '广州中大针织面料行' },
-  { id: '870100000000000004', supplierId: '50004', name: '苏州盛泽功能布有限公司' },
-  { id: '870100000000000005', supplierId: '50005', name: '佛山新塘牛仔城' },
-  { id: '870100000000000006', supplierId: '50006', name: '南通嘉禾纺织有限公司' },
+  { id: '870100000000000001', supplierId: '50001', name: '绍兴柯桥锦源纺织有限公司', warehouse: W.keqiao },
+  { id: '870100000000000002', supplierId: '50002', name: '常州恒丰织造有限公司', warehouse: W.wujin },
+  { id: '870100000000000003', supplierId: '50003', name: '广州中大针织面料行', warehouse: W.zhongda },
+  { id: '870100000000000004', supplierId: '50004', name: '苏州盛泽功能布有限公司', warehouse: W.wujin },
+  { id: '870100000000000005', supplierId: '50005', name: '佛山新塘牛仔城', warehouse: W.zhongda },
+  { id: '870100000000000006', supplierId: '50006', name: '南通嘉禾纺织有限公司', warehouse: W.nantong },
 ];
 /** The sellers' names, by shop id order (870…01 first): the merchant search names them alike. */
 export const CATALOGUE_SHOP_NAMES = SHOPS.map((s) => s.name);
@@ -604,9 +615,32 @@ const SEEDS: GoodsSeed[] = [
 ];
 
 const LABELS = [['现货', '可剪样'], ['现货'], ['大货', '支持定织'], ['现货', '48小时发货', '可剪样'], []];
-const DAY = 24 * 60 * 60 * 1000;
-/** Fixed price dates, so that tests and screenshots stay stable. */
-const PRICED_ON = new Date(2025, 4, 20, 9, 30, 0).getTime();
+
+/**
+ * The record of the i-th good: stock in its seller's warehouse (every fourth good also in a
+ * second one, a few with one metre left), priced on fixed days so tests and screenshots stay stable.
+ */
+function catalogRecord(s: GoodsSeed, i: number, skuId: string): GoodsRecord {
+  const shop = SHOPS[i % SHOPS.length];
+  const metres = i % 13 === 7 ? 1 : 800 + ((i * 7919) % 24000);
+  const tail = skuId.slice(-3);
+  const second = shop.warehouse === W.keqiao ? W.nantong : W.keqiao;
+  const holdings =
+    i % 4 === 1 && metres > 1
+      ? [
+          heldIn(shop.warehouse, metres - Math.floor(metres / 3), `B-02-${tail}`, `P25${tail}1`),
+          heldIn(second, Math.floor(metres / 3), `C-01-${tail}`, `P25${tail}2`),
+        ]
+      : [heldIn(shop.warehouse, metres, `B-02-${tail}`, `P25${tail}1`)];
+  return recordGoods({
+    skuId,
+    skuCode: platformSkuCode(skuId),
+    articleNo: `VM-${s.count.replace(/\W/g, '')}-${String(i + 1).padStart(4, '0')}`,
+    unit: '米',
+    priceDate: priceDateText(2025, 5, 20, '09:30:00', (i * 5) % 40),
+    holdings,
+  });
+}
 
 /** What the double filters and sorts on besides the row itself. */
 export interface CatalogGoods {
@@ -647,6 +681,7 @@ export const catalogGoods: CatalogGoods[] = SEEDS.map((s, i) => {
     typeId: i % 5 === 0 ? COMMODITY_TYPE_ID : '',
     skuClass: 0,
     row: {
+      ...rowFigures(catalogRecord(s, i, skuId)),
       skuId,
       supplierShopId: shop.id,
       supplierId: shop.supplierId,
@@ -666,14 +701,10 @@ export const catalogGoods: CatalogGoods[] = SEEDS.map((s, i) => {
         { propertyName: '门幅', propertyValue: s.width },
         { propertyName: '克重', propertyValue: `${s.gsm}g/㎡` },
       ],
-      extSkuId: `VM-${s.count.replace(/\W/g, '')}-${String(i + 1).padStart(4, '0')}`,
       priceDis: onRequest ? 1 : 0,
       lowerLadderPrice: onRequest ? '' : ladder,
       salePrice: onRequest ? '' : s.price,
       ...(!onRequest && ladder ? { ladderPrice: bulkTiers(s.price, ladder) } : {}),
-      measureName: '米',
-      availableStock: i % 13 === 7 ? 1 : 800 + ((i * 7919) % 24000),
-      priceTime: PRICED_ON - ((i * 5) % 40) * DAY,
       showLabelNames: LABELS[i % LABELS.length],
       supplierShopName: shop.name,
     },

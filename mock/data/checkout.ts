@@ -9,6 +9,8 @@ import type {
 
 import { accAdd } from '../../src/utils/money';
 import { onWorldReset, slice } from '../world';
+import { goodsRecordOf, orderLineFigures } from './goodsRecord';
+import { findServiceSku } from './services';
 import {
   addOrderRow,
   localDateTime,
@@ -324,6 +326,21 @@ function deliveryOf(address: Record<string, unknown> | undefined): Record<string
   return out;
 }
 
+/** The codes, unit and warehouse of an ordered line: its good's record, else what the submission named. */
+function codesOf(item: OrderRequest['itemBos'][number]) {
+  const record = goodsRecordOf(item.skuId);
+  const figures = record ? orderLineFigures(record, item.stockAreaCode) : undefined;
+  const service = findServiceSku(item.skuId)?.sku;
+  return {
+    skuCode: figures?.skuCode ?? service?.skuCode ?? `SP${text(item.skuId).slice(-6)}`,
+    extSkuId: figures?.extSkuId ?? service?.extSkuId ?? `EXT${text(item.skuId).slice(-6)}`,
+    unitName: figures?.unitName ?? service?.measureName ?? '米',
+    stockAreaCode: text(item.stockAreaCode),
+    // an activity order names its stock place itself
+    stockAreaName: text(item.stockAreaName) || (figures?.stockAreaName ?? ''),
+  };
+}
+
 /** An order line as My orders and the order detail show it: the unit price of its amount. */
 function orderLineOf(item: OrderRequest['itemBos'][number]): OrderLine {
   const count = text(item.purchaseCount) || '0';
@@ -337,16 +354,12 @@ function orderLineOf(item: OrderRequest['itemBos'][number]): OrderLine {
       .map((p) => text((p as { propValue?: unknown }).propValue))
       .filter(Boolean)
       .join(' '),
-    skuCode: `SP${text(item.skuId).slice(-6)}`,
     sellingPrice: Number(count) > 0 ? Number((amount / Number(count)).toFixed(4)) : amount,
     purchaseCount: count,
     orderDesc: text(item.orderDesc),
     supplierShopName: text(item.goodsSupplierId),
-    stockAreaName: text(item.stockAreaName),
-    unitName: '米',
     skuClass: Number(item.skuClass) || 0,
-    extSkuId: `EXT${text(item.skuId).slice(-6)}`,
-    stockAreaCode: text(item.stockAreaCode),
+    ...codesOf(item),
   };
 }
 

@@ -68,24 +68,72 @@ export const AWKWARD_DESCRIPTION = '精梳棉 40S&ref=1 100%纯+棉 #A? "特" \'
 /** Scenario: the first product's description is the awkward one. */
 export const AWKWARD_DESCRIPTION_SCENARIO = 'consignment-awkward-description';
 
-const TYPES = ['半漂', '坯布', '纱线', '面料'] as const;
+/**
+ * The consigned fabrics by type, as the mills describe them: construction, colour and width;
+ * with the weight their quality reports measure. Every quantity is in metres.
+ */
+interface ConsignedFabric {
+  description: string;
+  /** Grams per square metre. */
+  gsm: number;
+  width: string;
+}
+const fabric = (description: string, gsm: number, width: string): ConsignedFabric => ({
+  description: `${description} 幅宽${width}`,
+  gsm,
+  width,
+});
 
-/** Descriptions of the consigned goods by type, as the mills write them. */
-const DESCRIPTIONS: Record<(typeof TYPES)[number], string[]> = {
-  半漂: ['精梳棉府绸 40S 133x72 半漂', '全棉斜纹 21S 108x58 半漂', '棉麻混纺 21S 52x52 半漂'],
-  坯布: ['涤棉平纹坯布 TC45S 96x72', '全棉帆布坯 10S 72x40', '人棉平纹坯 30S 68x68'],
-  纱线: ['精梳紧密纺棉纱 40S', '涤纶低弹丝 150D/48F', '亚麻纱 14Nm 湿纺'],
-  面料: ['全棉弹力牛仔 10.5oz 靛蓝', '涤纶四面弹 75D 藏青', '真丝双绉 16姆米 本白'],
+/** The types consigned: half-bleached, grey and finished fabrics; the operator holds no yarn for anyone. */
+const FABRICS: Record<'半漂' | '坯布' | '面料', ConsignedFabric[]> = {
+  半漂: [
+    fabric('精梳棉府绸 40S 133x72', 115, '160cm'),
+    fabric('全棉斜纹 21S 108x58', 230, '150cm'),
+    fabric('棉麻混纺 21S 52x52', 180, '145cm'),
+    fabric('全棉巴厘纱 60S 90x88', 70, '150cm'),
+    fabric('全棉帆布 16S 128x60', 260, '150cm'),
+    fabric('涤棉府绸 T/C65/35 45S 133x72', 105, '160cm'),
+    fabric('全棉贡缎 60S 173x124', 140, '250cm'),
+    fabric('人棉平纹 30S 68x68', 125, '145cm'),
+  ],
+  坯布: [
+    fabric('涤棉平纹坯布 T/C45S 96x72', 110, '160cm'),
+    fabric('全棉帆布坯 10S 72x40', 340, '150cm'),
+    fabric('人棉平纹坯 30S 68x68', 120, '147cm'),
+    fabric('全棉府绸坯 40S 133x72', 115, '160cm'),
+    fabric('全棉斜纹坯 32S 130x70', 150, '160cm'),
+    fabric('CVC平纹坯 32S 130x70', 125, '160cm'),
+    fabric('全棉贡缎坯 60S 173x124', 140, '280cm'),
+    fabric('全棉巴厘纱坯 60S 90x88', 70, '160cm'),
+  ],
+  面料: [
+    fabric('全棉弹力牛仔 10.5oz 靛蓝', 356, '145cm'),
+    fabric('涤纶四面弹 75D 藏青', 160, '150cm'),
+    fabric('真丝双绉 16姆米 本白', 68, '114cm'),
+    fabric('精梳棉汗布 40S 单面 浅灰', 160, '180cm'),
+    fabric('全棉牛津纺 40S 蓝白', 135, '147cm'),
+    fabric('防水涂层牛津布 600D 藏青', 230, '150cm'),
+    fabric('色织格子布 32S 红黑格', 150, '150cm'),
+  ],
 };
+const TYPES = Object.keys(FABRICS) as Array<keyof typeof FABRICS>;
+
+/** The fabric each product code stands for. */
+const fabricOf = new Map<string, ConsignedFabric>();
 
 function buildMaterials(): MaterialRow[] {
   const rows: MaterialRow[] = [];
-  for (let i = 1; i <= 23; i += 1) {
+  const count = Object.values(FABRICS).reduce((n, list) => n + list.length, 0);
+  for (let i = 1; i <= count; i += 1) {
+    // the types take turns, so every page holds some of each
     const typeName = TYPES[(i - 1) % TYPES.length];
+    const spec = FABRICS[typeName][Math.floor((i - 1) / TYPES.length)];
+    const materialNo = `M${String(1000 + i)}`;
+    fabricOf.set(materialNo, spec);
     rows.push({
       typeName,
-      materialDescription: `${DESCRIPTIONS[typeName][Math.floor((i - 1) / TYPES.length) % 3]} 幅宽150cm`,
-      materialNo: `M${String(1000 + i)}`,
+      materialDescription: spec.description,
+      materialNo,
       // the sum of its batches, set below
       stock: 0,
       unit: '米',
@@ -136,9 +184,12 @@ export function qualityReportOf(lot: string): { resultList: string | null } | nu
   if (lot === 'M1002-L2') return { resultList: '{not json' };
   const index = batches.findIndex((b) => b.materialLot === lot);
   if (index < 0) return null;
+  const spec = fabricOf.get(batches[index].materialNo)!;
   return {
     resultList: JSON.stringify([
-      { textResultName: '克重', result1: `${120 + index}g/㎡` },
+      // each batch weighs a little off the nominal weight
+      { textResultName: '克重', result1: `${spec.gsm + (index % 3) - 1}g/㎡` },
+      { textResultName: '幅宽', result1: spec.width },
       { textResultName: '缩水率', result1: `${(index % 4) + 1}%` },
       { textResultName: '色牢度', result1: index % 2 ? '4级' : '4-5级' },
     ]),

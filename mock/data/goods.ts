@@ -1,4 +1,16 @@
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
+import {
+  WAREHOUSES,
+  heldIn,
+  platformSkuCode,
+  priceDateText,
+  recordGoods,
+  rowFigures,
+  stockFigures,
+  goodsRecordOf,
+  type GoodsRecord,
+  type Warehouse,
+} from './goodsRecord';
 
 const pic = (name: string) => `./static/mock/${name}.svg`;
 
@@ -15,9 +27,7 @@ export const GOODS_CATEGORY = {
 /** Category of the grey-fabric (坯布) search behind the McGoodsOt widget. */
 export const GREY_FABRIC_CATEGORY = '836315504344379392';
 
-const DAY = 24 * 60 * 60 * 1000;
-/** Price dates of the grey fabrics: fixed days so tests and screenshots stay stable. */
-const PRICED_ON = new Date(2025, 2, 18, 10, 0, 0).getTime();
+const W = WAREHOUSES;
 
 interface MallGoodsSeed {
   skuId: string;
@@ -159,8 +169,52 @@ const MALL_SEEDS: MallGoodsSeed[] = [
   },
 ];
 
+/** Where the McGoods goods are stocked; the first three are the seeded cart's, in Keqiao. */
+const MALL_STOCK: Array<[Warehouse, number] | [Warehouse, number, Warehouse, number]> = [
+  [W.keqiao, 800],
+  [W.keqiao, 300],
+  [W.keqiao, 120],
+  [W.nantong, 2600, W.keqiao, 1450],
+  [W.zhongda, 5200],
+  [W.wujin, 3380],
+  [W.zhongda, 9600],
+  [W.zhongda, 1240],
+  [W.keqiao, 780],
+  [W.keqiao, 2150, W.nantong, 640],
+  [W.wujin, 12000],
+  [W.wujin, 860],
+  [W.zhongda, 4300],
+  [W.zhongda, 2750],
+];
+
+/** A record of one warehouse or two, each holding on one shelf. */
+function stockedIn(skuId: string, stock: readonly (Warehouse | number)[]) {
+  const holdings = [];
+  for (let k = 0; k < stock.length; k += 2)
+    holdings.push(
+      heldIn(
+        stock[k] as Warehouse,
+        stock[k + 1] as number,
+        `A-${k + 1}-${skuId.slice(-2)}`,
+        `B${skuId.slice(-5)}${k}`,
+      ),
+    );
+  return holdings;
+}
+
+const mallRecord = (s: MallGoodsSeed, i: number): GoodsRecord =>
+  recordGoods({
+    skuId: s.skuId,
+    skuCode: platformSkuCode(s.skuId),
+    articleNo: `MF-${s.skuId.slice(-4)}`,
+    unit: '米',
+    priceDate: priceDateText(2025, 4, 28, '09:00:00', i * 2),
+    holdings: stockedIn(s.skuId, MALL_STOCK[i]),
+  });
+
 /** Goods of the McGoods tabs (prices in cents). */
 export const mallGoods: SearchGoodsRow[] = MALL_SEEDS.map((s, i) => ({
+  ...rowFigures(mallRecord(s, i)),
   skuId: s.skuId,
   commodityId: `2${s.skuId.slice(1)}`,
   supplierShopId: STOREFRONT_SHOP_ID,
@@ -173,7 +227,6 @@ export const mallGoods: SearchGoodsRow[] = MALL_SEEDS.map((s, i) => ({
   salePrice: s.salePrice,
   commdPicUrl: pic(s.picture),
   priPicUrl: pic(s.picture),
-  measureName: '米',
   supplierShopName: s.shop,
 }));
 
@@ -342,8 +395,32 @@ export const bulkTiers = (salePrice: string, lower: string) => [
   { startPrice: 1000, stopPrice: 9999999, price: lower },
 ];
 
+/** Where the grey fabrics are stocked, by mill. */
+const GREY_STOCK: Array<[Warehouse, number] | [Warehouse, number, Warehouse, number]> = [
+  [W.keqiao, 8600, W.nantong, 3400],
+  [W.wujin, 9119],
+  [W.nantong, 17038],
+  [W.nantong, 24957],
+  [W.wujin, 32876],
+  [W.nantong, 40795],
+  [W.keqiao, 48714],
+  [W.zhili, 8633],
+];
+
+const greyRecord = (s: GreySeed, i: number): GoodsRecord =>
+  recordGoods({
+    skuId: s.skuId,
+    skuCode: platformSkuCode(s.skuId),
+    articleNo: s.extSkuId,
+    unit: '米',
+    priceDate: priceDateText(2025, 3, 18, '10:00:00', i),
+    holdings: stockedIn(s.skuId, GREY_STOCK[i]),
+  });
+
 /** Grey-fabric rows of the McGoodsOt widget (prices in yuan, as the service sends them). */
 export const greyFabrics: SearchGoodsRow[] = GREY_SEEDS.map((s, i) => ({
+  // what the widget shows as stock comes with the stock query
+  ...rowFigures(greyRecord(s, i)),
   skuId: s.skuId,
   commodityId: `3${s.skuId.slice(1)}`,
   supplierShopId: STOREFRONT_SHOP_ID,
@@ -366,24 +443,18 @@ export const greyFabrics: SearchGoodsRow[] = GREY_SEEDS.map((s, i) => ({
     { propertyName: '门幅', propertyValue: s.width },
     { propertyName: '组织', propertyValue: s.weave },
   ],
-  extSkuId: s.extSkuId,
   priceDis: s.priceDis,
   lowerLadderPrice: s.lowerLadderPrice,
   salePrice: s.salePrice,
   // the card's "from" price is the bulk tier of the same price record the detail shows
   ...(s.lowerLadderPrice ? { ladderPrice: bulkTiers(s.salePrice, s.lowerLadderPrice) } : {}),
-  measureName: '米',
-  priceTime: PRICED_ON - i * DAY,
   showLabelNames: s.labels,
   supplierShopName: s.shop,
 }));
 
-/** Stock by sku: what the stock query merges into the rows (metres in stock). */
+/** Stock by sku: what the stock query merges into the storefront's rows (metres in stock). */
 export const goodsStock: Record<string, { unsaleNum: number; availableStock: number }> = Object.fromEntries(
-  [...greyFabrics, ...mallGoods].map((row, i) => {
-    const metres = 1200 + ((i * 7919) % 48000);
-    return [String(row.skuId), { unsaleNum: metres, availableStock: metres }];
-  }),
+  [...GREY_SEEDS, ...MALL_SEEDS].map((s) => [s.skuId, stockFigures(goodsRecordOf(s.skuId)!)]),
 );
 
 /** The composition a grey-fabric row is filtered by. */
@@ -475,8 +546,24 @@ const CART_ONLY_SEEDS: CartOnlySeed[] = [
   ],
 ];
 
+/** The mills of the cart-only goods stock them near by, under their own article numbers. */
+const CART_ONLY_MILLS: Record<string, { warehouse: Warehouse; prefix: string }> = {
+  '7020000000000000002': { warehouse: W.wujin, prefix: 'HF' },
+  '7020000000000000003': { warehouse: W.zhili, prefix: 'SM' },
+};
+
 export const cartOnlyGoods: SearchGoodsRow[] = CART_ONLY_SEEDS.map(
-  ([skuId, shopId, supplierId, shopName, name, picture, price, priceDis, stock, tiers]) => ({
+  ([skuId, shopId, supplierId, shopName, name, picture, price, priceDis, stock, tiers], i) => ({
+    ...rowFigures(
+      recordGoods({
+        skuId,
+        skuCode: platformSkuCode(skuId),
+        articleNo: `${CART_ONLY_MILLS[shopId].prefix}-${skuId.slice(-4)}`,
+        unit: '米',
+        priceDate: priceDateText(2025, 4, 10, '14:00:00', i * 3),
+        holdings: stockedIn(skuId, [CART_ONLY_MILLS[shopId].warehouse, stock]),
+      }),
+    ),
     skuId,
     commodityId: `66${skuId.slice(2)}`,
     supplierShopId: shopId,
@@ -489,8 +576,6 @@ export const cartOnlyGoods: SearchGoodsRow[] = CART_ONLY_SEEDS.map(
     priPicUrl: pic(picture),
     salePrice: priceDis ? '' : price,
     priceDis,
-    availableStock: stock,
-    measureName: '米',
     ladderPrice: tiers.map(([startPrice, stopPrice, p]) => ({
       startPrice,
       stopPrice,

@@ -11,7 +11,8 @@ import type {
 } from '../../src/purchase/types';
 import type { UserInfo } from '../../src/api/types';
 import type { SearchGoodsRow } from '../../src/widgets/shared/goods';
-import { cartOnlyGoods, goodsStock, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { cartOnlyGoods, greyFabrics, mallGoods, STOREFRONT_SHOP_ID } from './goods';
+import { WAREHOUSES, goodsRecordOf, heldIn, recordGoods, skuFigures, type GoodsRecord } from './goodsRecord';
 import { catalogGoods } from './catalog';
 import { demoUser } from './user';
 
@@ -43,11 +44,6 @@ const TIERS: Record<(typeof WIDTHS)[number], LadderPriceTier[]> = {
   ],
 };
 
-const WAREHOUSES = {
-  keqiao: { warehouseArea: 'WA-KQ-01', warehouseAreaName: '柯桥一号仓', city: '330600', province: '330000' },
-  nantong: { warehouseArea: 'WA-NT-02', warehouseAreaName: '南通二号仓', city: '320600', province: '320000' },
-} as const;
-
 interface SkuSeed {
   form: 0 | 1 | 2;
   colour: (typeof COLOURS)[number];
@@ -65,27 +61,53 @@ const SEEDS: SkuSeed[] = [
 
 const FORM_NAMES = ['现货', '样品', '订购'] as const;
 
+/** A poplin sku's record: stock in Keqiao and Nantong, samples cut in Shaoxing, orders woven to size. */
+function poplinRecord(seed: SkuSeed, n: number, skuId: string): GoodsRecord {
+  const base = {
+    skuId,
+    skuCode: `PL40-${seed.colour.code}-${seed.width.replace('cm', '')}-${seed.form}`,
+    articleNo: seed.form === 1 ? '' : `JY-${seed.colour.code}${seed.width.replace('cm', '')}`,
+    unit: '米',
+    priceDate: PRICED_ON,
+  };
+  if (seed.form === 0)
+    return recordGoods({
+      ...base,
+      holdings: [
+        {
+          warehouse: WAREHOUSES.keqiao,
+          parts: [
+            { location: 'A-03-12', lot: `B2503${n}`, qty: 80 },
+            { location: 'A-03-13', lot: '', qty: 40 },
+          ],
+        },
+        heldIn(WAREHOUSES.nantong, 30, 'C-01-02', `N2502${n}`),
+      ],
+    });
+  if (seed.form === 1)
+    return recordGoods({
+      ...base,
+      holdings: [],
+      loose: { qty: 12, shipment: '浙江绍兴', city: '330600', province: '330000' },
+    });
+  return recordGoods({ ...base, holdings: [heldIn(WAREHOUSES.keqiao, 20000, 'D-01-01', '')] });
+}
+
 function buildSku(seed: SkuSeed, n: number): GoodsSku {
   const skuId = `19903000000000${String(n + 1).padStart(5, '0')}`;
-  const skuCode = `PL40-${seed.colour.code}-${seed.width.replace('cm', '')}-${seed.form}`;
   const base: GoodsSku = {
+    ...skuFigures(poplinRecord(seed, n, skuId)),
     skuId,
-    skuCode,
-    freeLocation: seed.form === 1 ? '' : `JY-${seed.colour.code}${seed.width.replace('cm', '')}`,
     skuName: `全棉府绸 40S 133x72 ${seed.colour.value} ${seed.width} ${FORM_NAMES[seed.form]}`,
     skuForm: seed.form,
     skuSource: 1,
     skuClass: 0,
-    extSkuId: `EXT-${skuCode}`,
     supplierShopId: DETAIL_SHOP_ID,
-    priceDate: PRICED_ON,
-    measureName: '米',
     model: '',
     skuSpecList: [
       { propName: '颜色', propValue: seed.colour.value },
       { propName: '门幅', propValue: seed.width },
     ],
-    qryErpSkuStockLocationBOS: [],
   };
   if (seed.form === 0) {
     const tiers = TIERS[seed.width];
@@ -96,61 +118,12 @@ function buildSku(seed: SkuSeed, n: number): GoodsSku {
       priceDis: 0,
       switchOn: 1,
       uccLadderPriceInfo: tiers.map((t) => ({ ...t })),
-      qryErpSkuStockBOS: [
-        { ...WAREHOUSES.keqiao, availableQty: 120, measureName: '米' },
-        { ...WAREHOUSES.nantong, availableQty: 30, measureName: '米' },
-      ],
-      qryErpSkuStockLocationBOS: [
-        {
-          warehouseName: '柯桥一号仓',
-          libraryLocationName: 'A-03-12',
-          materialLot: `B2503${n}`,
-          availableQty: 80,
-          unit: '米',
-        },
-        {
-          warehouseName: '柯桥一号仓',
-          libraryLocationName: 'A-03-13',
-          materialLot: '',
-          availableQty: 40,
-          unit: '米',
-        },
-        {
-          warehouseName: '南通二号仓',
-          libraryLocationName: 'C-01-02',
-          materialLot: `N2502${n}`,
-          availableQty: 30,
-          unit: '米',
-        },
-      ],
-      unsaleNum: 150,
     };
   }
   if (seed.form === 1) {
-    return {
-      ...base,
-      moq: 0.5,
-      salePrice: 3.35,
-      priceDis: 0,
-      switchOn: 0,
-      uccLadderPriceInfo: [],
-      qryErpSkuStockBOS: [],
-      unsaleNum: 12,
-      shipment: '浙江绍兴',
-      shipmentCityCode: '330600',
-      provinceCode: '330000',
-    };
+    return { ...base, moq: 0.5, salePrice: 3.35, priceDis: 0, switchOn: 0, uccLadderPriceInfo: [] };
   }
-  return {
-    ...base,
-    moq: 500,
-    salePrice: 6.8,
-    priceDis: 1,
-    switchOn: 0,
-    uccLadderPriceInfo: [],
-    qryErpSkuStockBOS: [{ ...WAREHOUSES.keqiao, availableQty: 20000, measureName: '米' }],
-    unsaleNum: 20000,
-  };
+  return { ...base, moq: 500, salePrice: 6.8, priceDis: 1, switchOn: 0, uccLadderPriceInfo: [] };
 }
 
 /** Every sku of the poplin, the activity sku first. */
@@ -404,28 +377,21 @@ function ladderOf(row: SearchGoodsRow): Pick<GoodsSku, 'switchOn' | 'uccLadderPr
 function catalogueSku(row: SearchGoodsRow): GoodsSku {
   const isMall = mallGoods.includes(row);
   const price = isMall ? money(row.salePrice as number) : row.salePrice;
-  const stock = goodsStock[String(row.skuId)]?.availableStock ?? Number(row.availableStock ?? 0);
+  const record = goodsRecordOf(row.skuId);
+  // every listed good has its record; a list that adds goods registers theirs
+  if (!record) throw new Error(`no goods record of ${String(row.skuId)}`);
   return {
+    ...skuFigures(record),
     skuId: String(row.skuId),
-    skuCode: String(row.extSkuId ?? row.skuId),
-    freeLocation: '',
     skuName: String(row.commodityName ?? ''),
     skuForm: Number(row.skuForm ?? 1),
     skuSource: row.skuSource as number,
     skuClass: 0,
-    extSkuId: String(row.extSkuId ?? ''),
     supplierShopId: String(row.supplierShopId ?? STOREFRONT_SHOP_ID),
-    priceDate: PRICED_ON,
     moq: 1,
     salePrice: price === '' ? '' : (price as number | string),
-    measureName: String(row.measureName ?? '米'),
     priceDis: Number(row.priceDis ?? 0),
     ...ladderOf(row),
-    qryErpSkuStockBOS: [
-      { ...WAREHOUSES.keqiao, availableQty: stock, measureName: String(row.measureName ?? '米') },
-    ],
-    qryErpSkuStockLocationBOS: [],
-    unsaleNum: stock,
     model: '',
     skuSpecList: [],
   };

@@ -1,5 +1,6 @@
 import { accAdd, accMul } from '../../src/utils/money';
 import { mallGoods } from './goods';
+import { goodsRecordOf, orderLineFigures } from './goodsRecord';
 import { onWorldReset, slice } from '../world';
 import { isScenario } from '../scenarios';
 
@@ -119,22 +120,20 @@ const SHOPS = [
 
 function line(goodsIndex: number, count: string, price: number | null, shop: string, desc = ''): OrderLine {
   const g = mallGoods[goodsIndex % mallGoods.length];
+  const record = goodsRecordOf(g.skuId)!;
   return {
     skuId: String(g.skuId),
     supplierShopId: String(g.supplierShopId),
     skuName: String(g.commodityName),
     picUlr: String(g.commdPicUrl),
     skuSpecStr: goodsIndex % 3 === 0 ? '' : '幅宽150cm',
-    skuCode: `SP${String(g.skuId).slice(-6)}`,
     sellingPrice: price ?? Number(g.salePrice) / 100,
     purchaseCount: count,
     orderDesc: desc,
     supplierShopName: shop,
-    stockAreaName: '浙江绍兴',
-    unitName: '米',
     skuClass: 0,
-    extSkuId: `EXT${String(g.skuId).slice(-6)}`,
-    stockAreaCode: '330600',
+    // shipped from the warehouse the good is stocked in first
+    ...orderLineFigures(record, record.holdings[0]?.warehouse.warehouseArea),
   };
 }
 

@@ -154,7 +154,7 @@ function homeDecoration() {
                 name: g.commodityName,
                 imageUrl: g.priPicUrl,
                 form: '现货',
-                inventory: `${800 + i * 100}米`,
+                inventory: `${g.availableStock}${g.measureName}`,
                 price: homePrice(g),
                 unit: '米',
                 originalPrice: i === 0 ? (Number(homePrice(g)) * 1.1).toFixed(2) : '',

@@ -44,13 +44,42 @@ describe('the consignment double', () => {
     const all = await dataOf(ot_listMaterialList({ type: '', ifHasStock: '', pageNo: 3, pageSize: 10 }));
     expect(all.recordsTotal).toBe(23);
     expect(all.rows).toHaveLength(3);
-    const yarnInStock = await dataOf(
-      ot_listMaterialList({ type: '纱线', ifHasStock: 1, pageNo: 1, pageSize: 10 }),
+    const finishedInStock = await dataOf(
+      ot_listMaterialList({ type: '面料', ifHasStock: 1, pageNo: 1, pageSize: 10 }),
     );
-    expect(yarnInStock.rows.every((r) => r.typeName === '纱线' && Number(r.stock) > 0)).toBe(true);
+    expect(finishedInStock.rows.length).toBeGreaterThan(0);
+    expect(finishedInStock.rows.every((r) => r.typeName === '面料' && Number(r.stock) > 0)).toBe(true);
     const none = await dataOf(ot_listMaterialList({ type: '', ifHasStock: 0, pageNo: 1, pageSize: 10 }));
     expect(none.rows.length).toBeGreaterThan(0);
     expect(none.rows.every((r) => r.stock === 0)).toBe(true);
+  });
+
+  it('holds fabrics in metres, each batch’s report measuring the width its product names', async () => {
+    signInAs('1001');
+    const all = await dataOf(ot_listMaterialList({ type: '', ifHasStock: 2, pageNo: 1, pageSize: 100 }));
+    expect(all.rows).toHaveLength(all.recordsTotal);
+    for (const product of all.rows) {
+      const no = String(product.materialNo);
+      expect(['半漂', '坯布', '面料'], no).toContain(product.typeName);
+      expect(product.unit, no).toBe('米');
+      const width = /幅宽(\d+cm)$/.exec(String(product.materialDescription))?.[1];
+      expect(width, no).toBeDefined();
+      const lots = await dataOf(ot_listBatchStockArr({ materialNo: no, materialLot: '' }));
+      expect(
+        lots.rows.reduce((sum, b) => sum + Number(b.stock), 0),
+        no,
+      ).toBe(product.stock);
+      for (const batch of lots.rows) {
+        expect(batch.unit, String(batch.materialLot)).toBe('米');
+        if (batch.materialLot === FAILING_REPORT_LOT) continue;
+        const report = await dataOf(ot_qualityReport({ ...batch, type: batch.typeName }));
+        // the batches without a readable report are left out
+        const stored = String(report.rows[0]?.resultList ?? '');
+        const lines = (stored.startsWith('[') ? JSON.parse(stored) : []) as Array<Record<string, unknown>>;
+        const measured = lines.find((l) => l.textResultName === '幅宽');
+        if (lines.length) expect(measured?.result1, String(batch.materialLot)).toBe(width);
+      }
+    }
   });
 
   it('lists a product’s batches, each with a report, except the broken and failing ones', async () => {
@@ -62,7 +91,7 @@ describe('the consignment double', () => {
     const report = await dataOf(
       ot_qualityReport({ type: '半漂', materialNo: 'M1001', materialLot: 'M1001-L1' }),
     );
-    expect(JSON.parse(String(report.rows[0].resultList))).toHaveLength(3);
+    expect(JSON.parse(String(report.rows[0].resultList))).toHaveLength(4);
     expect((await dataOf(ot_qualityReport({ materialNo: 'M1002', materialLot: 'M1002-L1' }))).rows).toEqual(
       [],
     );

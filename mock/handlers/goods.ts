@@ -9,6 +9,7 @@ import type { FavouriteGood } from '../data/shops';
 import { favouriteShopOf } from './shops';
 import { unitPriceFor, toQuantity } from '../../src/purchase/ladderPrice';
 import type { GoodsSku } from '../../src/purchase/types';
+import { goodsRecordOf, lineStock } from '../data/goodsRecord';
 import {
   DETAIL_ACTIVITY_ID,
   DETAIL_COMMODITY_ID,
@@ -96,6 +97,20 @@ function buyNowAnswer(body: Record<string, unknown>) {
   const amount = body.productAmount;
   const price = unitPriceFor(sku, amount, toQuantity(sku.salePrice));
   const rows = Array.isArray(sku.qryErpSkuStockBOS) ? sku.qryErpSkuStockBOS : [];
+  const record = goodsRecordOf(sku.skuId);
+  // the line ships from the warehouse the page chose, and holds what that warehouse holds
+  const stock = record
+    ? lineStock(record, body.stockHouseId)
+    : {
+        stockInfoList: rows.map((r) => ({
+          stockAreaId: r.warehouseArea,
+          stockAreaName: r.warehouseAreaName,
+          unSaleStock: r.availableQty,
+          addrProvinceCode: r.province,
+          addrCityCode: r.city,
+        })),
+        stock: sku.unsaleNum,
+      };
   return {
     uscSupplierGoodsInfoList: [
       {
@@ -121,15 +136,9 @@ function buyNowAnswer(body: Record<string, unknown>) {
                   skuClass: sku.skuClass,
                   skuSource: sku.skuSource,
                   supplierShopId: sku.supplierShopId,
-                  stockInfoList: rows.map((r) => ({
-                    stockAreaId: r.warehouseArea,
-                    stockAreaName: r.warehouseAreaName,
-                    unSaleStock: r.availableQty,
-                    addrProvinceCode: r.province,
-                    addrCityCode: r.city,
-                  })),
+                  stockInfoList: stock.stockInfoList,
                   ladderResultPrice: price,
-                  stock: sku.unsaleNum,
+                  stock: stock.stock,
                   image: goods.commodityPicList?.[0]?.COMMODITY_PIC_URL ?? '',
                   orderSource: sku.skuSource,
                   comparisonGoodsNo: '',

@@ -49,14 +49,14 @@ test('a consignment customer looks through stock, batches, reports, purchases an
   await expect(title(page)).toHaveText('产品库存');
   await expect(cards(page)).toHaveCount(10);
   await head(page, '产品类型').click();
-  await option(page, '纱线').click();
+  await option(page, '面料').click();
   await head(page, '库存筛选').click();
   await option(page, '有库存产品').click();
   await visible(page).getByRole('button', { name: '筛选', exact: true }).click();
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(6);
   for (const text of await cards(page).locator('.consign-card__title').allTextContents())
-    expect(text).toContain('[纱线]');
-  expect((await log(page)).materialQueries.at(-1)).toMatchObject({ type: '纱线', ifHasStock: 1, pageNo: 1 });
+    expect(text).toContain('[面料]');
+  expect((await log(page)).materialQueries.at(-1)).toMatchObject({ type: '面料', ifHasStock: 1, pageNo: 1 });
   await head(page, '产品类型').click();
   await visible(page).getByRole('button', { name: '重置', exact: true }).click();
   await expect(cards(page)).toHaveCount(10);

@@ -83,7 +83,7 @@ describe('loading', () => {
     ]);
     expect(wrapper.findAll('.cart-line')).toHaveLength(8);
     expect(getStorageSync('goodsNum')).toBe(8);
-    expect(row(wrapper, POPLIN).text()).toContain('可售数量：800米|绍兴柯桥仓');
+    expect(row(wrapper, POPLIN).text()).toContain('可售数量：800米|柯桥一号仓');
     expect(row(wrapper, '亚麻棉混纺 21S 52x52 本白').text()).toContain('失效商品');
     expect(total(wrapper)).toBe('合计：￥0.00');
   });
