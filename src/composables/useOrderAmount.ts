@@ -21,6 +21,12 @@ export function positiveAmount(v: unknown): number | string | null {
 }
 
 /**
+ * What the buyer pays for the order: the detail's order amount, goods and freight together. The
+ * detail's top-level `totalSaleMoney` is the goods total alone, which falls short by the freight.
+ */
+export const orderPayAmount = (detail: Record<string, unknown>): unknown => detail.totalPayAmount;
+
+/**
  * The order detail of a pay page and the amount it owes. The amount is `ready` only when the
  * detail of this very order came back with a positive amount; anything else is `failed` with the
  * reason, so the page offers a retry and pays nothing.

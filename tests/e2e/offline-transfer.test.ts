@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { buyNowCartInfo } from '../../mock/data/checkout';
+import { chooseDeliveryAndPayWay } from './steps/checkout';
 import { seedSession } from './support';
 
 const MOCK = 'https://api.velmora.test/';
@@ -12,6 +14,8 @@ const PICTURE = {
 };
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
+/** The number a shown amount stands for ("￥1,234.50" gives 1234.5). */
+const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
 const orderLog = (page: Page): Promise<{ paymentInit: Array<Record<string, unknown>> }> =>
   page.evaluate((url) => fetch(url).then((r) => r.json()), `${MOCK}__mock/orders/log`);
 const scenario = (page: Page, name: string | null) =>
@@ -76,4 +80,35 @@ test('a buyer pays an order by offline transfer with an uploaded voucher, after 
       .getByRole('article', { name: '订单编号:XS2026120002' })
       .getByText('待确认收款'),
   ).toBeVisible();
+});
+
+test('an order with freight asks by offline transfer for the goods and the freight, as the other pages do', async ({
+  page,
+}) => {
+  await seedSession(page, { cartInfo: JSON.stringify(buyNowCartInfo()) });
+  await page.goto('./#/pages/order/order?from=goodsDetail');
+  const order = onPage(page, 'pages/order/order');
+
+  // delivered to Guangdong, which costs freight
+  await order.getByRole('button', { name: /浙江省 杭州市/ }).click();
+  await onPage(page, 'pages/myManagement/address/receivingAddress').getByText('王芳').click();
+  await expect(order.getByRole('button', { name: /广东省 广州市/ })).toBeVisible();
+  await chooseDeliveryAndPayWay(page);
+  const goods = amountOf(
+    await order.locator('.van-cell', { hasText: '商品金额' }).locator('.van-cell__value').innerText(),
+  );
+  const freight = amountOf(
+    await order.locator('.van-cell', { hasText: '运费' }).locator('.van-cell__value').innerText(),
+  );
+  expect(freight).toBeGreaterThan(0);
+  await order.getByRole('button', { name: '提交订单' }).click();
+
+  const success = onPage(page, 'pages/order/orderSuccess');
+  const card = success.locator('.order-card').first();
+  const due = await card.locator('.order-card__money').innerText();
+  expect(amountOf(due)).toBeCloseTo(goods + freight, 2);
+
+  await card.getByRole('button', { name: '立即支付' }).click();
+  const offline = onPage(page, 'pages/order/offlinePay');
+  await expect(offline.locator('input').first()).toHaveValue(due);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { POPLIN_DETAIL, seedSession } from './support';
 import { HOME_TARGETS, SHOP_DATA_SCENARIOS, homeGoodsOf } from '../../mock/data/shops';
-import { CATALOG_IDS } from '../../mock/data/catalog';
+import { CATALOG_IDS, catalogGoods } from '../../mock/data/catalog';
 import { MOCK_BASE_URL } from '../../src/config/settings';
 
 const POPLIN = POPLIN_DETAIL;
@@ -153,4 +153,21 @@ test('a refused follow of a signed-in buyer keeps the heart as it was', async ({
   await expect(page.getByText('店铺收藏失败，请稍后重试')).toBeVisible();
   await expect(page.getByText('收藏店铺成功！')).toHaveCount(0);
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a shop without released pages shows its goods under its card, not a bare header', async ({ page }) => {
+  await page.goto('./#/pages/product/merchantList');
+  await page
+    .getByRole('article', { name: '南通嘉禾纺织有限公司' })
+    .getByRole('button', { name: '进店' })
+    .click();
+  await expect(page).toHaveURL(/merchantDetail\?shopName=/);
+  const shop = page.locator('.page-host[data-route="pages/product/merchantDetail"]');
+  await expect(shop.getByRole('heading', { name: '南通嘉禾纺织有限公司' })).toBeVisible();
+  await expect(shop.getByRole('tablist')).toHaveCount(0);
+
+  const own = catalogGoods.filter((g) => g.row.supplierShopId === '870100000000000006' && g.skuClass === 0);
+  expect(own.length).toBeGreaterThan(0);
+  for (const g of own) await expect(shop.getByText(String(g.row.commodityName))).toBeVisible();
+  await expect(shop.getByText('抱歉，没有找到相关的商品')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MARKED_ROOTS,
   categoryRoute,
+  drawsSomething,
   emptyHomeContent,
   floorPriceText,
   homeContentFrom,
@@ -87,6 +88,30 @@ describe('home content', () => {
 
   it.each(['not json', '[]', 'null'])('JSON %s leaves the home tab as it was', (json) => {
     expect(homeContentFrom(json, emptyHomeContent())).toBeUndefined();
+  });
+
+  it.each([
+    ['no decoration', {}, false],
+    [
+      'a recommendation block shown without items',
+      { supplierData: { showFloor: '1', approws: [], rows: [] } },
+      false,
+    ],
+    [
+      'hidden blocks only',
+      { bigpic: [{ showFloor: '0', imageUrl: 'x' }], richpic: [{ showFloor: '0' }] },
+      false,
+    ],
+    ['a hidden floor', { floorDataList: [{ rows: [{ showFloor: '0', rows: [{ name: 'g' }] }] }] }, false],
+    [
+      'a shown floor, even without items',
+      { floorDataList: [{ rows: [{ showFloor: '1', rows: [] }] }] },
+      true,
+    ],
+    ['one carousel picture', { swiperData: [{ imageUrl: 'a' }] }, true],
+    ['a big picture shown', { bigpic: [{ showFloor: '1', imageUrl: 'x' }] }, true],
+  ])('a home with %s draws something: %s', (_, decoration, draws) => {
+    expect(drawsSomething(homeContentFrom(JSON.stringify(decoration), emptyHomeContent())!)).toBe(draws);
   });
 
   it.each([

@@ -111,6 +111,54 @@ export function recommendItems(block: ShopRecommend): ShopDecorItem[] {
   return preferred(block.approws, block.rows);
 }
 
+/** One goods floor as the home tab draws it. */
+export interface ShopFloorView {
+  key: number;
+  title: string;
+  list: boolean;
+  more: string;
+  items: ShopDecorItem[];
+}
+
+/** What of the home content the home tab draws, block by block; absent or empty when hidden. */
+export function homeView(c: ShopHomeContent) {
+  return {
+    carousel: c.swiperList,
+    recommend: isShown(c.supplierData.showFloor) ? recommendItems(c.supplierData) : [],
+    banner: firstShown(c.banner2),
+    firstPicture: firstShown(c.richpicShown) ? c.richpicList[0] : undefined,
+    floors: c.floorDataList.flatMap((f: ShopFloor, key): ShopFloorView[] => {
+      const head = f.rows?.[0];
+      if (!head || !isShown(head.showFloor)) return [];
+      return [
+        {
+          key,
+          title: text(head.XXshopsRecommend),
+          list: text(head.listFlag) === '0',
+          more: text(f.appRouterUrl),
+          items: Array.isArray(head.rows) ? head.rows : [],
+        },
+      ];
+    }),
+    secondPicture: firstShown(c.richpic2),
+    bigPicture: firstShown(c.bigpic),
+  };
+}
+
+/** Whether the home tab draws anything at all. */
+export function drawsSomething(c: ShopHomeContent): boolean {
+  const v = homeView(c);
+  return !!(
+    v.carousel.length ||
+    v.recommend.length ||
+    v.banner ||
+    v.firstPicture ||
+    v.floors.length ||
+    v.secondPicture ||
+    v.bigPicture
+  );
+}
+
 export const isZeroPrice = (price: unknown) => num(price) === 0;
 
 /** "￥19.80/米", or "价格电议" for a price of 0. */

@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef } from 'vue';
+import { computed, reactive, ref, shallowRef } from 'vue';
 import {
   cms_addViewRecord,
   cms_operShopCollection,
@@ -35,6 +35,7 @@ import { requestPermissions } from '@/utils/permissions';
 import { asList, asRecord, text } from '@/widgets/shared/values';
 import {
   categoryRoute,
+  drawsSomething,
   emptyHomeContent,
   homeContentFrom,
   isReleasedHome,
@@ -117,30 +118,59 @@ export function useMerchantDetail() {
   // ---------------------------------------------------------------- home
   const home = shallowRef<ShopHomeContent>(emptyHomeContent());
   const patchHome = (patch: Partial<ShopHomeContent>) => (home.value = { ...home.value, ...patch });
+  /** A home load has answered (with its defaults, when it took them): an empty home is final. */
+  const homeSettled = ref(false);
+  const homeFailure = useLoadFailure();
 
-  function loadHomeDefaults(): void {
-    ot_shoppingBanner({}).then((res) => {
-      const rows = asList<ShopDecorItem>(asRecord(res).rows);
-      patchHome({ swiperList: rows, banner2: rows, bigpic: rows, richpicList: rows, richpic2: rows });
-    }, ignore);
-    ostrel_middleRecommend({}).then((res) => {
-      if (isRecord(res)) patchHome({ supplierData: res as ShopRecommend });
-    }, ignore);
-    ostrel_recommendGoods({}).then((res) => {
-      if (isRecord(res)) patchHome({ floorDataList: [res as ShopFloor] });
-    }, ignore);
+  function loadHomeDefaults(): Promise<unknown> {
+    return Promise.allSettled([
+      ot_shoppingBanner({}).then((res) => {
+        const rows = asList<ShopDecorItem>(asRecord(res).rows);
+        patchHome({ swiperList: rows, banner2: rows, bigpic: rows, richpicList: rows, richpic2: rows });
+      }),
+      ostrel_middleRecommend({}).then((res) => {
+        if (isRecord(res)) patchHome({ supplierData: res as ShopRecommend });
+      }),
+      ostrel_recommendGoods({}).then((res) => {
+        if (isRecord(res)) patchHome({ floorDataList: [res as ShopFloor] });
+      }),
+    ]);
   }
 
   function qryShopChangeInfoDetail(pageType = '1'): Promise<void> {
-    return ostrel_qryShopRenovationInfoDetail({ shopId: storeData.shopId, pageType }).then((res) => {
-      const record = asRecord(res?.data).mmcShopRenovationBO;
-      if (!isRecord(record) || !isReleasedHome(record)) return;
-      const json = text(record.renovationAnalysisJson);
-      if (json === '') return loadHomeDefaults();
-      const next = homeContentFrom(json, home.value);
-      if (next) home.value = next;
-    }, ignore);
+    return homeFailure
+      .track(ostrel_qryShopRenovationInfoDetail({ shopId: storeData.shopId, pageType }))
+      .then(async (res) => {
+        const record = asRecord(res?.data).mmcShopRenovationBO;
+        if (isRecord(record) && isReleasedHome(record)) {
+          const json = text(record.renovationAnalysisJson);
+          if (json === '') await loadHomeDefaults();
+          else {
+            const next = homeContentFrom(json, home.value);
+            if (next) home.value = next;
+          }
+        }
+        homeSettled.value = true;
+      }, ignore);
   }
+
+  /** Whatever tab is current, the shop's goods stand where a home with nothing to draw would. */
+  const goodsShown = computed(
+    () =>
+      current.value === '商品' ||
+      (current.value === '首页' && homeSettled.value && !drawsSomething(home.value)),
+  );
+  /**
+   * The home never got an answer and has nothing to draw: the failure block stands in its place.
+   * A later load that fails keeps what an earlier one brought.
+   */
+  const homeFailed = computed(
+    () =>
+      current.value === '首页' &&
+      !homeSettled.value &&
+      homeFailure.loadFailed.value !== undefined &&
+      !drawsSomething(home.value),
+  );
 
   // ---------------------------------------------------------------- profile tabs
   const about = ref<ShopContentBlock>();
@@ -421,6 +451,11 @@ export function useMerchantDetail() {
     favouriteFlag,
     vvList,
     home,
+    goodsShown,
+    homeFailed,
+    homeLoadFailed: homeFailure.loadFailed,
+    homeRetrying: homeFailure.retrying,
+    retryHome: () => homeFailure.retry(() => qryShopChangeInfoDetail('1')),
     about,
     contact,
     licence,
@@ -437,6 +472,8 @@ export function useMerchantDetail() {
       failure.retry(async () => {
         await dataListFun();
         await qryCollectionShop();
+        // one "重试" brings the whole page back, the home too when it got no answer either
+        if (homeFailure.loadFailed.value !== undefined) await qryShopChangeInfoDetail('1');
       }),
     setExplanation: (fn: () => void) => (openExplanation = fn),
     load,

@@ -9,6 +9,8 @@ import { showToast } from '@/platform/ui';
 import { recordRequests } from '@/widgets/testing';
 import OfflinePayPage from '../offlinePay.vue';
 import { RETURN_AFTER_MS } from './useOfflinePay';
+import { formatMoney } from '@/utils/filters';
+import { accAdd } from '@/utils/money';
 import { profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { findChildOrder, resetOrderData, resetOrderLog } from '../../../../mock/data/orders';
 import { ORDER_SCENARIOS } from '../../../../mock/handlers/orders';
@@ -134,6 +136,16 @@ describe('the form', () => {
       '1211 0200 0901 2345 678',
       '中国工商银行绍兴柯桥支行',
     ]);
+  });
+
+  it('asks for the goods and the freight of an order with freight, not the goods total alone', async () => {
+    const withFreight = { orderId: 'O20260001', saleVoucherId: 'V20260001' };
+    const order = findChildOrder(withFreight.orderId, withFreight.saleVoucherId)!;
+    expect(order.totalTransMoney).toBeGreaterThan(0);
+    const { wrapper } = await open({ ...withFreight, shouldPay: order.totalSaleMoney });
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe(
+      `￥${formatMoney(accAdd(order.totalSaleMoney, order.totalTransMoney))}`,
+    );
   });
 
   it.each([

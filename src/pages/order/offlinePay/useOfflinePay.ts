@@ -2,7 +2,7 @@ import { onUnmounted, ref } from 'vue';
 import { ot_dealFscPaymentInit, ot_qryMerchantDetail, pes_uploadAgreementAtta } from '@/api';
 import { isSessionExpired } from '@/api/request';
 import type { PayInfo } from '@/composables/usePayDispatch';
-import { useOrderAmount } from '@/composables/useOrderAmount';
+import { orderPayAmount, useOrderAmount } from '@/composables/useOrderAmount';
 import { chooseImage } from '@/platform/pictureChooser';
 import { chooserRefusal, outcomeMessage, refusalMessage } from '@/components/verificationUpload/upload';
 import { redirectTo, switchTab } from '@/platform/navigation';
@@ -61,7 +61,7 @@ export function useOfflinePay() {
   const voucherError = ref('');
   const busy = ref(false);
   // the amount shown and the submission wait for the order's own positive amount
-  const amount = useOrderAmount((d) => d.totalSaleMoney);
+  const amount = useOrderAmount(orderPayAmount);
   /** Counts the pictures chosen, so an upload answer for a removed picture is dropped. */
   let uploadNo = 0;
   let leaving: ReturnType<typeof setTimeout> | undefined;

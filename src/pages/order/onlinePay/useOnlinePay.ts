@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import { ot_dealFscPaymentInit } from '@/api';
-import { useOrderAmount } from '@/composables/useOrderAmount';
+import { orderPayAmount, useOrderAmount } from '@/composables/useOrderAmount';
 import { switchTab, type PageQuery } from '@/platform/navigation';
 import { lookupPublicIp } from '@/platform/ipLookup';
 import { requestPayment } from '@/platform/payment';
@@ -23,7 +23,7 @@ export function useOnlinePay() {
   const orderId = ref('');
   const saleVoucherId = ref('');
   // the pay button waits for the order's own positive amount
-  const amount = useOrderAmount((d) => d.totalPayAmount);
+  const amount = useOrderAmount(orderPayAmount);
   const detailData = amount.detail;
   const totalPayAmount = amount.amount;
   const totalSaleMoney = ref<unknown>(undefined);
