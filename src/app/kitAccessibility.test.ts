@@ -1,7 +1,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { config, mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
-import { Cell, Field, Picker, Popup, Radio, RadioGroup, Rate, Stepper, Switch, Tab, Tabs } from 'vant';
+import {
+  Cell,
+  Dialog,
+  Field,
+  Picker,
+  Popup,
+  Radio,
+  RadioGroup,
+  Rate,
+  Stepper,
+  Switch,
+  Tab,
+  Tabs,
+} from 'vant';
 import { kitAccessibility, loadKitAccessibility } from './kitAccessibilityMixin';
 
 config.global.mixins = [...config.global.mixins, kitAccessibility];
@@ -62,6 +75,14 @@ describe('kit controls a screen reader can use', () => {
       '4星',
       '5星',
     ]);
+  });
+
+  it("a dialog drops the kit's reference to its title text, which names no element", async () => {
+    const w = mount(Dialog, { props: { show: true, title: '确认删除此订单？', teleport: undefined } });
+    await nextTick();
+    expect(w.find('.van-dialog').attributes('role')).toBe('dialog');
+    expect(w.find('.van-dialog').attributes('aria-labelledby')).toBeUndefined();
+    w.unmount();
   });
 
   it("the picker's option column is no list of buttons", () => {

@@ -109,6 +109,14 @@ function amendRate(root: VNode) {
 }
 
 /**
+ * The kit points a dialog's name at its title's text as if that were an element's id; without
+ * it, the open dialog is named by its title element (`holdModal`).
+ */
+function amendDialog(root: VNode) {
+  if (root.props?.['aria-labelledby']) root.props = { ...root.props, 'aria-labelledby': undefined };
+}
+
+/**
  * What each kit component's rendered tree gets, by the component's kit name, so that every page
  * gains at once. The kit's trees are built without compile-time hints, so attributes set here are
  * diffed like any other.
@@ -120,4 +128,5 @@ export const KIT_AMENDS: Record<string, Amend> = {
   'van-picker-column': amendPickerColumn,
   'van-overlay': amendOverlay,
   'van-rate': amendRate,
+  'van-dialog': amendDialog,
 };
