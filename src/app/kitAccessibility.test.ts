@@ -5,6 +5,7 @@ import {
   Cell,
   Dialog,
   Field,
+  PasswordInput,
   Picker,
   Popup,
   Radio,
@@ -75,6 +76,30 @@ describe('kit controls a screen reader can use', () => {
       '4星',
       '5星',
     ]);
+  });
+
+  it.each([
+    { value: '', mask: true, said: '已输入0位，共6位' },
+    { value: '258', mask: true, said: '已输入3位，共6位' },
+    // boxes that draw the digits themselves still say only how many
+    { value: '258036', mask: false, said: '已输入6位，共6位' },
+  ])('password boxes holding "$value" are one control saying "$said"', ({ value, mask, said }) => {
+    const w = mount(PasswordInput, {
+      props: { value, mask, length: 6 },
+      attrs: { 'aria-label': '支付密码' },
+    });
+    const root = w.find('.van-password-input');
+    expect(root.attributes()).toMatchObject({
+      role: 'meter',
+      'aria-label': '支付密码',
+      'aria-valuemin': '0',
+      'aria-valuemax': '6',
+      'aria-valuenow': String(value.length),
+      'aria-valuetext': said,
+    });
+    // the boxes (which may draw the digits) are left unsaid, and nothing else says more
+    expect(w.find('ul').attributes('aria-hidden')).toBe('true');
+    expect(Object.keys(root.attributes()).length).toBe(7);
   });
 
   it("a dialog drops the kit's reference to its title text, which names no element", async () => {

@@ -27,6 +27,7 @@ const AMENDED = new Set([
   'van-picker-column',
   'van-overlay',
   'van-rate',
+  'van-password-input',
   'van-dialog',
 ]);
 /** Pop-ups that are messages, not something to answer: they never take the focus. */
