@@ -1,7 +1,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { config, mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
-import { Cell, Field, Picker, Popup, Radio, RadioGroup, Rate, Stepper, Switch, Tab, Tabs } from 'vant';
+import {
+  Cell,
+  Dialog,
+  Field,
+  PasswordInput,
+  Picker,
+  Popup,
+  Radio,
+  RadioGroup,
+  Rate,
+  Stepper,
+  Switch,
+  Tab,
+  Tabs,
+} from 'vant';
 import { kitAccessibility, loadKitAccessibility } from './kitAccessibilityMixin';
 
 config.global.mixins = [...config.global.mixins, kitAccessibility];
@@ -62,6 +76,38 @@ describe('kit controls a screen reader can use', () => {
       '4星',
       '5星',
     ]);
+  });
+
+  it.each([
+    { value: '', mask: true, said: '已输入0位，共6位' },
+    { value: '258', mask: true, said: '已输入3位，共6位' },
+    // boxes that draw the digits themselves still say only how many
+    { value: '258036', mask: false, said: '已输入6位，共6位' },
+  ])('password boxes holding "$value" are one control saying "$said"', ({ value, mask, said }) => {
+    const w = mount(PasswordInput, {
+      props: { value, mask, length: 6 },
+      attrs: { 'aria-label': '支付密码' },
+    });
+    const root = w.find('.van-password-input');
+    expect(root.attributes()).toMatchObject({
+      role: 'meter',
+      'aria-label': '支付密码',
+      'aria-valuemin': '0',
+      'aria-valuemax': '6',
+      'aria-valuenow': String(value.length),
+      'aria-valuetext': said,
+    });
+    // the boxes (which may draw the digits) are left unsaid, and nothing else says more
+    expect(w.find('ul').attributes('aria-hidden')).toBe('true');
+    expect(Object.keys(root.attributes()).length).toBe(7);
+  });
+
+  it("a dialog drops the kit's reference to its title text, which names no element", async () => {
+    const w = mount(Dialog, { props: { show: true, title: '确认删除此订单？', teleport: undefined } });
+    await nextTick();
+    expect(w.find('.van-dialog').attributes('role')).toBe('dialog');
+    expect(w.find('.van-dialog').attributes('aria-labelledby')).toBeUndefined();
+    w.unmount();
   });
 
   it("the picker's option column is no list of buttons", () => {

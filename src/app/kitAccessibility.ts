@@ -109,6 +109,34 @@ function amendRate(root: VNode) {
 }
 
 /**
+ * The boxes of a password entry are one control that says how many of its digits are in, never
+ * which: the boxes themselves (a list of cells that may show the digits) are left unsaid.
+ */
+function amendPasswordInput(root: VNode, props: Props) {
+  const length = Number(props.length) || 0;
+  const held = Math.min(String(props.value ?? '').length, length);
+  root.props = {
+    ...root.props,
+    role: 'meter',
+    'aria-valuemin': 0,
+    'aria-valuemax': length,
+    'aria-valuenow': held,
+    'aria-valuetext': `已输入${held}位，共${length}位`,
+  };
+  for (const child of childVNodes(root)) {
+    if (child.type === 'ul') child.props = { ...child.props, 'aria-hidden': 'true' };
+  }
+}
+
+/**
+ * The kit points a dialog's name at its title's text as if that were an element's id; without
+ * it, the open dialog is named by its title element (`holdModal`).
+ */
+function amendDialog(root: VNode) {
+  if (root.props?.['aria-labelledby']) root.props = { ...root.props, 'aria-labelledby': undefined };
+}
+
+/**
  * What each kit component's rendered tree gets, by the component's kit name, so that every page
  * gains at once. The kit's trees are built without compile-time hints, so attributes set here are
  * diffed like any other.
@@ -120,4 +148,6 @@ export const KIT_AMENDS: Record<string, Amend> = {
   'van-picker-column': amendPickerColumn,
   'van-overlay': amendOverlay,
   'van-rate': amendRate,
+  'van-password-input': amendPasswordInput,
+  'van-dialog': amendDialog,
 };

@@ -1,3 +1,5 @@
+import { nextTick } from 'vue';
+
 export interface PreviewImageOptions {
   /** Picture addresses, in order. */
   urls: string[];
@@ -10,11 +12,27 @@ export interface ImagePreviewPlatform {
 }
 
 // The kit's viewer loads on first use, keeping it out of the first screen's bytes.
+/** Lets go of the focus the open viewer holds (the kit keeps one viewer, opened again in place). */
+let releaseViewer: (() => void) | undefined;
+/** Counts the openings: only the latest one, while open, holds the focus. */
+let opening = 0;
+const letGoViewer = () => {
+  opening++;
+  releaseViewer?.();
+  releaseViewer = undefined;
+};
 const kitPreview: ImagePreviewPlatform = {
   previewImage({ urls, current = 0 }) {
-    void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) =>
-      m.showImagePreview({ images: urls, startPosition: current, closeable: true }),
-    );
+    const opener = document.activeElement;
+    void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => {
+      letGoViewer();
+      const mine = opening;
+      m.showImagePreview({ images: urls, startPosition: current, closeable: true, onClose: letGoViewer });
+      // over an open sheet too, the viewer is what the focus and a screen reader are in
+      void Promise.all([import('./modalFocus'), nextTick()]).then(([focus]) => {
+        if (mine === opening) releaseViewer = focus.holdKitPopup('.van-image-preview', opener);
+      });
+    });
   },
 };
 

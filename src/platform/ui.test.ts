@@ -69,4 +69,33 @@ describe('system modal', () => {
     dialogButton('confirm').click();
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
   });
+
+  it.each([
+    ['asks', true, { confirm: false, cancel: true }],
+    ['only tells', false, { confirm: true, cancel: false }],
+  ] as const)(
+    'a modal that %s holds the focus, answers Escape as its way out would, and gives the focus back',
+    async (_, showCancel, result) => {
+      document.body.insertAdjacentHTML('beforeend', '<div id="app"><button id="buy">立即下单</button></div>');
+      const opener = document.getElementById('buy')!;
+      opener.focus();
+      const answer = showModal({
+        title: '提示',
+        content: '请提交“买家认证”审核通过后再进行购买！',
+        showCancel,
+      });
+      const dialog = () => document.querySelector<HTMLElement>('.van-dialog');
+      await vi.waitFor(() => expect(document.activeElement).toBe(dialog()));
+      // named by its title, with the page behind it out of reach
+      const title = document.getElementById(dialog()!.getAttribute('aria-labelledby')!);
+      expect(title?.textContent).toBe('提示');
+      expect(document.getElementById('app')?.hasAttribute('inert')).toBe(true);
+
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      await expect(answer).resolves.toEqual(result);
+      expect(document.activeElement).toBe(opener);
+      expect(document.getElementById('app')?.hasAttribute('inert')).toBe(false);
+      document.getElementById('app')?.remove();
+    },
+  );
 });

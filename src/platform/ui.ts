@@ -105,6 +105,7 @@ export function hideLoading(): void {
 }
 
 let settlePending: ((res: SystemModalResult) => void) | null = null;
+const modalFocus = () => import('./modalFocus');
 
 /**
  * The system modal. Always resolves: with `confirm` for the confirm button and with `cancel`
@@ -114,18 +115,21 @@ export function showModal(options: SystemModalOptions = {}): Promise<SystemModal
   const { title = '', content = '', showCancel = true, cancelText = '取消', confirmText = '确定' } = options;
   // the kit keeps one dialog: an opener still waiting would otherwise never hear back
   settlePending?.({ confirm: false, cancel: true });
+  const opener = document.activeElement;
   return new Promise<SystemModalResult>((resolve) => {
     let settled = false;
+    let release: (() => void) | undefined;
     const settle = (res: SystemModalResult) => {
       if (settled) return;
       settled = true;
       if (settlePending === settle) settlePending = null;
+      release?.();
       resolve(res);
     };
     settlePending = settle;
     dialog()
-      .then((m) =>
-        (showCancel ? m.showConfirmDialog : m.showDialog)({
+      .then((m) => {
+        const answered = (showCancel ? m.showConfirmDialog : m.showDialog)({
           title,
           message: content,
           showCancelButton: showCancel,
@@ -135,11 +139,16 @@ export function showModal(options: SystemModalOptions = {}): Promise<SystemModal
           cancelButtonColor: options.cancelColor,
           // only a button closes it, so the promise always settles
           closeOnPopstate: false,
-        }).then(
+        });
+        // drawn on the next tick; the focus follows once its code is here, never holding the modal back
+        void Promise.all([modalFocus(), nextTick()]).then(([focus]) => {
+          if (!settled) release = focus.holdKitPopup('.van-dialog', opener);
+        });
+        return answered.then(
           () => settle({ confirm: true, cancel: false }),
           () => settle({ confirm: false, cancel: true }),
-        ),
-      )
+        );
+      })
       .catch((e: unknown) => {
         // its code got no answer: no dialog came up, so nothing was confirmed
         console.warn('modal not shown', content, e);

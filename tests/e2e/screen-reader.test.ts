@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { UserInfo } from '../../src/api/types';
 import { buyNowCartInfo } from '../../mock/data/checkout';
 import { demoUser } from '../../mock/data/user';
+import { chooseExpressAndPayWay } from './steps/checkout';
 import {
   SAMPLE_DETAIL_ROUTE,
   seedSession,
@@ -104,6 +105,21 @@ const SCREENS: Screen[] = [
   { name: 'order confirmation', url: ORDER, reach: (page) => orderSheet(page) },
   { name: 'pay ways', url: ORDER, reach: (page) => orderSheet(page, '支付方式', '付款方式') },
   { name: 'delivery ways', url: ORDER, reach: (page) => orderSheet(page, '配送方式', '配送方式') },
+  { name: 'invoice', url: ORDER, reach: (page) => orderSheet(page, '开票信息', '发票') },
+  {
+    name: 'pay password',
+    url: ORDER,
+    reach: async (page) => {
+      await orderSheet(page);
+      await chooseExpressAndPayWay(page, '预存款支付');
+      await onPage(page, 'pages/order/order').getByRole('button', { name: '提交订单' }).click();
+      await onPage(page, 'pages/order/orderSuccess')
+        .getByRole('button', { name: '立即支付' })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
+    },
+  },
   {
     name: 'my orders',
     url: 'pages/order/myOrder',

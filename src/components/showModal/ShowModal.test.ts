@@ -89,6 +89,33 @@ describe('ShowModal', () => {
     expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['我知道了']);
   });
 
+  it('holds the focus while open, is named by what it says, and takes Escape as its cancel button', async () => {
+    const calls: ModalResult[] = [];
+    document.body.insertAdjacentHTML('beforeend', '<button id="buy">立即下单</button>');
+    const opener = document.getElementById('buy')!;
+    opener.focus();
+    const wrapper = mount(ShowModal, { attachTo: document.body });
+    modalStore.showModal({
+      content: '登录失效，请重新登录',
+      cancelText: '取消',
+      confirmText: '去登录',
+      success: (res) => calls.push(res),
+    });
+    await wrapper.vm.$nextTick();
+    const box = wrapper.find('[role="dialog"]').element as HTMLElement;
+    expect(document.activeElement).toBe(box);
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      '登录失效，请重新登录',
+    );
+    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(calls).toEqual([{ confirm: false, cancel: true }]);
+    modalStore.hideModal();
+    await wrapper.vm.$nextTick();
+    expect(document.activeElement).toBe(opener);
+    wrapper.unmount();
+    opener.remove();
+  });
+
   it('follows the shared state: the latest opening wins, hideModal removes it', async () => {
     const wrapper = mountModal();
     modalStore.showModal({ content: '第一次' });

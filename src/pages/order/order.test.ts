@@ -75,6 +75,24 @@ describe('order confirmation page', () => {
     expect(w.find('.list-table__amounts').text()).toContain('请与商家及时确认运费，以免延误发货');
   });
 
+  it('names each required choice by its own label and says what is chosen', async () => {
+    const { wrapper: w } = await open();
+    const said = (label: string) => {
+      const input = field(w, label).find('input').element as HTMLInputElement;
+      const text = (attr: string) => w.find(`[id="${input.getAttribute(attr)}"]`).text();
+      return [text('aria-labelledby'), input.value, input.getAttribute('aria-required')];
+    };
+    expect(['配送方式', '开票信息', '支付方式'].map(said)).toEqual([
+      ['配送方式', '', 'true'],
+      ['开票信息', '专用发票-杭州织锦纺织有限公司', 'true'],
+      ['支付方式', '', 'true'],
+    ]);
+    // the address field shows nothing itself: the address below it says what is chosen
+    expect(said('收货地址')).toEqual(['收货地址', '', 'true']);
+    const address = field(w, '收货地址').find('input').attributes('aria-describedby');
+    expect(w.find(`[id="${address}"]`).text()).toContain('织锦路 8 号 3 号仓 织锦纺织一厂');
+  });
+
   it('takes a delivery and a pay way from the dialogs and submits once for two taps', async () => {
     const { wrapper: w } = await open();
     await field(w, '配送方式').trigger('click');
