@@ -1,4 +1,5 @@
 import type { ShippingAddress } from '@/api/types';
+import type { AddressInput } from '@/components/addressBook';
 import type { RegionNode } from '@/components/chooseAddress';
 import { joinRegion } from '@/components/chooseAddress';
 import { ADDRESS_FIX_PHONE_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
@@ -7,7 +8,6 @@ export const LIST_ROUTE = '/pages/myManagement/address/receivingAddress';
 export const FORM_ROUTE = '/pages/myManagement/address/editAddAdress';
 export const ADD_TITLE = '收货地址新增';
 export const EDIT_TITLE = '收货地址编辑';
-export const DELETE_QUESTION = '确认删除此地址？';
 /** How long a choice shows before the list goes back. */
 export const PICK_BACK_DELAY_MS = 200;
 /** How long a save's toast shows before the form goes back. */
@@ -106,6 +106,43 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
   'contactAddress',
   'contactManufacturer',
   'contactFixPhone',
+];
+
+/** The form's inputs, in its order. */
+export const ADDRESS_INPUTS: readonly AddressInput<AddressField, 'remark'>[] = [
+  { key: 'contactName', label: '收货人', placeholder: '请输入收货人性名', required: true, checks: 'input' },
+  {
+    key: 'contactMobile',
+    label: '手机号码',
+    placeholder: '请输入收货人手机号码',
+    required: true,
+    kind: 'tel',
+    checks: 'both',
+  },
+  { key: 'region', label: '省市区', placeholder: '请选择', required: true, kind: 'region' },
+  {
+    key: 'contactAddress',
+    label: '详细地址',
+    placeholder: '请输入详细信息 , 如道路 , 门牌号',
+    required: true,
+    checks: 'input',
+  },
+  {
+    key: 'contactManufacturer',
+    label: '收货单位',
+    placeholder: '请输入收货单位,便于准确送达',
+    required: true,
+    checks: 'input',
+  },
+  { key: 'contactFixPhone', label: '固定电话', placeholder: '如010-xxxxxxxxx', checks: 'both' },
+  {
+    key: 'remark',
+    label: '备注',
+    placeholder: '请输入备注说明信息/限50字',
+    kind: 'note',
+    rows: 2,
+    maxlength: 50,
+  },
 ];
 
 const REQUIRED: Partial<Record<AddressField, string>> = {

@@ -1,4 +1,5 @@
 import type { InvoiceMailingAddress } from '@/api/types';
+import type { AddressInput } from '@/components/addressBook';
 import { joinRegion, type RegionNode } from '@/components/chooseAddress';
 import { MAILING_EMAIL_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
 
@@ -6,7 +7,6 @@ const DIR = '/pages/pagesMy/customer/customerSet/myInvoiceData/invoiceData/invoi
 export const FORM_ROUTE = `${DIR}/invoiceEditAddAdress`;
 export const ADD_TITLE = '发票地址新增';
 export const EDIT_TITLE = '发票地址编辑';
-export const DELETE_QUESTION = '确认删除此地址？';
 export const SAVED_BACK_DELAY_MS = 500;
 export const LIST_BODY = { orgPathWeb: '1-', pageNo: 1, pageSize: -1 };
 
@@ -57,6 +57,28 @@ export const MAILING_FIELDS: readonly MailingField[] = [
   'addrDesc',
   'tel',
   'elcInvoiceEmail',
+];
+
+/** The form's inputs, in its order. */
+export const MAILING_INPUTS: readonly AddressInput<MailingField, 'remark'>[] = [
+  {
+    key: 'contactNameWeb',
+    label: '收票人',
+    placeholder: '请输入收票人姓名',
+    required: true,
+    checks: 'input',
+  },
+  { key: 'region', label: '所在地区', placeholder: '请选择地址', required: true, kind: 'region' },
+  {
+    key: 'addrDesc',
+    label: '详细地址',
+    placeholder: '请输入详细地址 , 如道路 , 门牌号等',
+    required: true,
+    checks: 'input',
+  },
+  { key: 'tel', label: '联系电话', placeholder: '请输入手机号', required: true, kind: 'tel', checks: 'both' },
+  { key: 'elcInvoiceEmail', label: '电票接收邮箱', placeholder: '请输入邮箱', checks: 'blur' },
+  { key: 'remark', label: '备注', placeholder: '请输入备注', kind: 'note', rows: 1 },
 ];
 
 const REQUIRED: Partial<Record<MailingField, string>> = {
