@@ -22,7 +22,7 @@ export function useQualityReport(ask: typeof ot_qualityReport = ot_qualityReport
       });
       if (mine === asked) items.value = reportItems(res);
     } catch (e) {
-      console.error(e);
+      console.error('quality report failed', e);
     }
   }
 
