@@ -7,7 +7,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { rpxToVw } from './scripts/postcss-rpx.js';
-import { appShell, chunking } from './scripts/chunking.ts';
+import { appShell, chunking, chunkSizeWatch } from './scripts/chunking.ts';
 import { contentSecurityPolicy, defaultsLeft, INSTALLATION_DEFAULTS, serviceAddresses, settingFrom } from './src/config/settings.ts';
 import { earlyProjectScript } from './src/api/earlyProject.ts';
 import { firstScreen, scriptHash } from './scripts/first-screen.ts';
@@ -109,6 +109,7 @@ export default defineConfig(({ mode }) => {
       realServiceBuild(env),
       firstScreen(early),
       appShell(),
+      chunkSizeWatch(),
       Components({
         dts: false,
         dirs: ['src/components'],
@@ -153,7 +154,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173 },
     build: {
       target: 'es2020',
-      chunkSizeWarningLimit: 600,
+      // chunkSizeWatch keeps the 600 kB watch over the app's files; the bundler's own would also
+      // count the service double's file, which only double builds carry, before the app starts
+      chunkSizeWarningLimit: Infinity,
       // every web view the app targets knows modulepreload
       modulePreload: { polyfill: false },
       rolldownOptions: chunking(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepsTopLevelState } from './chunking';
+import { keepsTopLevelState, oversizedChunks } from './chunking';
 
 describe('modules the build may copy into several pages', () => {
   it.each([
@@ -26,3 +26,34 @@ describe('modules the build may copy into several pages', () => {
     expect(keepsTopLevelState(code)).toBe(false);
   });
 });
+
+describe('files too large for the app', () => {
+  const file = (fileName: string, kb: number, facadeModuleId: string | null = null) => ({
+    type: 'chunk',
+    fileName,
+    code: 'x'.repeat(kb * 1000),
+    facadeModuleId,
+  });
+
+  it('names the app’s files over the limit and leaves the double’s own file out', () => {
+    expect(
+      oversizedChunks(
+        [
+          file('assets/page-a.js', 601, '/app/src/pages/a.vue'),
+          file('assets/page-b.js', 600, '/app/src/pages/b.vue'),
+          file('assets/browser-1.js', 900, '/app/mock/browser.ts'),
+          file('assets/shared-2.js', 700),
+          { type: 'asset', fileName: 'assets/big.png' },
+        ],
+        600,
+      ),
+    ).toEqual(['assets/page-a.js (601.00 kB)', 'assets/shared-2.js (700.00 kB)']);
+  });
+
+  it('counts bytes, as the phone downloads them', () => {
+    expect(oversizedChunks([{ type: 'chunk', fileName: 'zh.js', code: '面'.repeat(300) }], 0.8)).toEqual([
+      'zh.js (0.90 kB)',
+    ]);
+  });
+});
+

@@ -116,3 +116,43 @@ export function chunking() {
     },
   };
 }
+
+/** The largest file of the app's own the build lets pass without a word, minified, in kB. */
+export const CHUNK_WARN_KB = 600;
+/**
+ * The service double's file (msw and the seeded world, well over the limit): only builds for the
+ * double carry it, and it loads once before the app starts, so its size says nothing of the app.
+ */
+const DOUBLE_ENTRY = /[\\/]mock[\\/]browser\.ts$/;
+
+interface SizedChunk {
+  type: string;
+  fileName: string;
+  code?: string;
+  facadeModuleId?: string | null;
+}
+
+/** The app's files over `limitKb` (the double's own file aside), each with its size. */
+export function oversizedChunks(files: SizedChunk[], limitKb = CHUNK_WARN_KB): string[] {
+  const big: string[] = [];
+  for (const f of files) {
+    if (f.type !== 'chunk' || DOUBLE_ENTRY.test(f.facadeModuleId ?? '')) continue;
+    const kb = Buffer.byteLength(f.code ?? '') / 1000;
+    if (kb > limitKb) big.push(`${f.fileName} (${kb.toFixed(2)} kB)`);
+  }
+  return big;
+}
+
+/** Warns of the app's files over the limit; stands in for the bundler's watch, which cannot leave one out. */
+export function chunkSizeWatch(): Plugin {
+  return {
+    name: 'chunk-size-watch',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const big = oversizedChunks(Object.values(bundle) as SizedChunk[]);
+      if (big.length)
+        this.warn(`files over ${CHUNK_WARN_KB} kB after minifying (split them by use): ${big.join(', ')}`);
+    },
+  };
+}
+

@@ -117,4 +117,20 @@ describe('launch hook', () => {
     expect(preLogin).toHaveBeenCalledWith('univerify');
     expect(useThemeStore().skin).toBe('#ff0000');
   });
+
+  it.each([
+    ['absent, as in a browser', undefined, 0],
+    [
+      'there but refusing',
+      { preLogin: () => Promise.reject({ errCode: 30005, errMsg: 'preLogin:fail no SIM card' }) },
+      1,
+    ],
+  ])('reports a failed pre-login only where the carrier service is %s', async (_, carrier, reports) => {
+    setCarrierLoginForTesting(carrier);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer({ code: '0', project: project('#ff0000') });
+    await onLaunch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls.filter(([what]) => what === 'pre-login failed')).toHaveLength(reports);
+  });
 });

@@ -2,7 +2,7 @@ import config from '@/config';
 import { getProjectDetail } from '@/api/content';
 import { useProjectStore, useThemeStore } from '@/store';
 import { formatProjectData } from '@/store/projectFormat';
-import { preLogin } from '@/platform/carrierLogin';
+import { isCarrierServiceAbsent, preLogin } from '@/platform/carrierLogin';
 import { preloadPicture } from '@/platform/preload';
 import { firstScreenPicture } from '@/widgets/firstScreen';
 import type { ProjectAnswer } from '@/api/content';
@@ -64,7 +64,10 @@ export async function loadLaunchProject(): Promise<void> {
 export function onLaunch(): Promise<void> {
   preLogin('univerify').then(
     (r) => console.log('pre-login ok', r),
-    (e) => console.log('pre-login failed', e),
+    // where the service is absent by design (a browser) there is nothing to report
+    (e) => {
+      if (!isCarrierServiceAbsent(e)) console.log('pre-login failed', e);
+    },
   );
   return loadLaunchProject();
 }

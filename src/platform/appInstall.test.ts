@@ -9,6 +9,17 @@ import {
   type DownloadProgress,
 } from './appInstall';
 
+// The shell's plugins, for the Android cases (the web cases never reach them).
+const { open, download } = vi.hoisted(() => ({ open: vi.fn(), download: vi.fn() }));
+vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: (o: unknown) => open(o) } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Filesystem: {
+    addListener: async () => ({ remove: async () => undefined }),
+    downloadFile: (o: unknown) => download(o),
+  },
+}));
+
 const PKG = 'https://files.example.com/app.apk';
 
 function chunked(chunks: number[], status = 200) {
@@ -75,18 +86,7 @@ describe('install and open', () => {
   });
 });
 
-const { open, download } = vi.hoisted(() => ({ open: vi.fn(), download: vi.fn() }));
-
 describe('the Android shell', () => {
-  vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: (o: unknown) => open(o) } }));
-  vi.mock('@capacitor/filesystem', () => ({
-    Directory: { Cache: 'CACHE' },
-    Filesystem: {
-      addListener: async () => ({ remove: async () => undefined }),
-      downloadFile: (o: unknown) => download(o),
-    },
-  }));
-
   afterEach(() => {
     delete (globalThis as { androidBridge?: unknown }).androidBridge;
     open.mockReset();

@@ -6,6 +6,8 @@ export interface CarrierFailure {
   errCode?: string | number;
   errMsg?: string;
   provider?: string;
+  /** Set when no carrier service is there at all (a browser, or an app built without it). */
+  absent?: boolean;
   [key: string]: unknown;
 }
 
@@ -57,7 +59,12 @@ export const PRE_LOGIN_FAILED = 30005;
 const unavailable = (what: string): CarrierFailure => ({
   errCode: PRE_LOGIN_FAILED,
   errMsg: `${what}:fail carrier one-click login service not available`,
+  absent: true,
 });
+
+/** Whether a failure only says that the device has no carrier service, which is no fault. */
+export const isCarrierServiceAbsent = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && (failure as CarrierFailure).absent === true;
 
 /** Without the carrier SDK (a browser, or an app built without it) every step fails. */
 const webCarrierLogin: CarrierLoginPlatform = {

@@ -37,3 +37,22 @@ export const RECEIVE_EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  */
 export const MAILING_EMAIL_PATTERN =
   /^[a-z0-9]+([._-]*[a-z0-9])*@([a-z0-9]+[-a-z0-9]*[a-z0-9]+\.){1,63}[a-z0-9]+$/;
+
+/** A form's rules by field: the message of a required field left empty, and a format with its message. */
+export interface FieldRules<K extends string> {
+  required: Partial<Record<K, string>>;
+  format: Partial<Record<K, readonly [RegExp, string]>>;
+}
+
+/** The field's message, '' when it passes; `format` false checks only that a required field is filled. */
+export function fieldMessage<K extends string>(
+  rules: FieldRules<K>,
+  field: K,
+  value: unknown,
+  format = true,
+): string {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  if (!text) return rules.required[field] ?? '';
+  const rule = rules.format[field];
+  return format && rule && !rule[0].test(text) ? rule[1] : '';
+}

@@ -1,13 +1,12 @@
 import type { ShippingAddress } from '@/api/types';
+import { writeRegion, type AddressInput, type RegionFields } from '@/components/addressBook';
 import type { RegionNode } from '@/components/chooseAddress';
-import { joinRegion } from '@/components/chooseAddress';
-import { ADDRESS_FIX_PHONE_PATTERN, MOBILE_PATTERN } from '@/utils/validate';
+import { ADDRESS_FIX_PHONE_PATTERN, fieldMessage, MOBILE_PATTERN, type FieldRules } from '@/utils/validate';
 
 export const LIST_ROUTE = '/pages/myManagement/address/receivingAddress';
 export const FORM_ROUTE = '/pages/myManagement/address/editAddAdress';
 export const ADD_TITLE = '收货地址新增';
 export const EDIT_TITLE = '收货地址编辑';
-export const DELETE_QUESTION = '确认删除此地址？';
 /** How long a choice shows before the list goes back. */
 export const PICK_BACK_DELAY_MS = 200;
 /** How long a save's toast shows before the form goes back. */
@@ -82,18 +81,16 @@ export function editedAddress(row: ShippingAddress | null): AddressForm {
   return record;
 }
 
+const REGION_FIELDS: RegionFields<AddressForm> = {
+  province: ['contactProvinceId', 'contactProvinceName'],
+  city: ['contactCityId', 'contactCityName'],
+  county: ['contactCountyId', 'contactCountyName'],
+  town: ['contactTownId', 'contactTown'],
+};
+
 /** The chooser's three levels written into the form; a town of the former county goes with it. */
 export function applyRegion(form: AddressForm, nodes: readonly RegionNode[]): void {
-  const [province, city, county] = nodes;
-  form.region = joinRegion(nodes);
-  form.contactProvinceId = province.value;
-  form.contactProvinceName = province.label;
-  form.contactCityId = city.value;
-  form.contactCityName = city.label;
-  form.contactCountyId = county.value;
-  form.contactCountyName = county.label;
-  form.contactTown = '';
-  form.contactTownId = '';
+  writeRegion(form, nodes, REGION_FIELDS);
   form.operType = '1';
 }
 
@@ -108,24 +105,60 @@ export const ADDRESS_FIELDS: readonly AddressField[] = [
   'contactFixPhone',
 ];
 
-const REQUIRED: Partial<Record<AddressField, string>> = {
-  contactName: '请输入收货人',
-  contactMobile: '请输入手机号',
-  region: '请选择所在地区',
-  contactAddress: '请输入详细地址',
-  contactManufacturer: '请输入收货单位',
-};
-const FORMAT: Partial<Record<AddressField, [RegExp, string]>> = {
-  contactMobile: [MOBILE_PATTERN, '请输入正确的手机号'],
-  contactFixPhone: [ADDRESS_FIX_PHONE_PATTERN, '请输入固定电话，例：010-1234567'],
+/** The form's inputs, in its order. */
+export const ADDRESS_INPUTS: readonly AddressInput<AddressField, 'remark'>[] = [
+  { key: 'contactName', label: '收货人', placeholder: '请输入收货人性名', required: true, checks: 'input' },
+  {
+    key: 'contactMobile',
+    label: '手机号码',
+    placeholder: '请输入收货人手机号码',
+    required: true,
+    kind: 'tel',
+    checks: 'both',
+  },
+  { key: 'region', label: '省市区', placeholder: '请选择', required: true, kind: 'region' },
+  {
+    key: 'contactAddress',
+    label: '详细地址',
+    placeholder: '请输入详细信息 , 如道路 , 门牌号',
+    required: true,
+    checks: 'input',
+  },
+  {
+    key: 'contactManufacturer',
+    label: '收货单位',
+    placeholder: '请输入收货单位,便于准确送达',
+    required: true,
+    checks: 'input',
+  },
+  { key: 'contactFixPhone', label: '固定电话', placeholder: '如010-xxxxxxxxx', checks: 'both' },
+  {
+    key: 'remark',
+    label: '备注',
+    placeholder: '请输入备注说明信息/限50字',
+    kind: 'note',
+    rows: 2,
+    maxlength: 50,
+  },
+];
+
+const RULES: FieldRules<AddressField> = {
+  required: {
+    contactName: '请输入收货人',
+    contactMobile: '请输入手机号',
+    region: '请选择所在地区',
+    contactAddress: '请输入详细地址',
+    contactManufacturer: '请输入收货单位',
+  },
+  format: {
+    contactMobile: [MOBILE_PATTERN, '请输入正确的手机号'],
+    contactFixPhone: [ADDRESS_FIX_PHONE_PATTERN, '请输入固定电话，例：010-1234567'],
+  },
 };
 
 /** The field's message, '' when it passes; `format` false checks only that a required field is filled. */
 export function addressFieldError(form: AddressForm, field: AddressField, format = true): string {
-  const value = text(form[field]).trim();
-  if (!value) return REQUIRED[field] ?? '';
-  const rule = FORMAT[field];
-  return format && rule && !rule[0].test(value) ? rule[1] : '';
+  return fieldMessage(RULES, field, form[field], format);
 }
 
 /**

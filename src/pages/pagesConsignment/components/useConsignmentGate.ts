@@ -33,7 +33,7 @@ export function useConsignmentGate() {
       const data = res && typeof res === 'object' ? (res.data as { ifConsignment?: unknown } | null) : null;
       passed = !!data && typeof data === 'object' && isConsignmentFlag(data.ifConsignment);
     } catch (e) {
-      console.error(e);
+      console.error('consignment check failed', e);
     }
     passedFor = passed ? mine : null;
     state.value = passed ? 'customer' : 'denied';

@@ -27,7 +27,7 @@ export function useQualityReport(ask: typeof ot_qualityReport = ot_qualityReport
       failure.clear();
       items.value = reportItems(res);
     } catch (e) {
-      console.error(e);
+      console.error('quality report failed', e);
       if (mine === asked) failure.fail(e);
     }
   }

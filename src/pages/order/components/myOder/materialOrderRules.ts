@@ -1,6 +1,7 @@
 import { formatMoney } from '@/utils/filters';
 import type { ChildOrder, ChildOrderItem, MaterialOrderRow } from '../../types';
 import { textOf } from '@/utils/answer';
+import type { OrderCardItem } from './types';
 
 /** The goods-order tab ids; the tab at position n of the bar stands for entry n. */
 export const MATERIAL_TAB_IDS = [90006, 90001, 90002, 90003, 90004, 90005] as const;
@@ -81,9 +82,7 @@ export function cardSummary(row: MaterialOrderRow, child: ChildOrder): CardSumma
 export const cardNote = (child: ChildOrder): string => textOf(child.orderItemList?.[0]?.orderDesc);
 
 /** One card per child order, rows in answer order, child orders in list order. */
-export function orderCards(
-  rows: MaterialOrderRow[],
-): Array<{ key: string; row: MaterialOrderRow; child: ChildOrder }> {
+export function orderCards(rows: MaterialOrderRow[]): OrderCardItem[] {
   return rows.flatMap((row, r) =>
     (row.childOrderList ?? []).map((child, c) => ({
       key: `${textOf(child.saleVoucherId) || `r${r}`}-${textOf(child.orderId) || c}`,

@@ -111,5 +111,7 @@ export function useOrderPages<Id extends string | number>(source: OrderPagesSour
     changeTab,
     reloadSoon,
     goDetail,
+    /** What My orders drives through the list's template ref. */
+    expose: { key, pageNo, total, pageNoCurrent, search },
   };
 }

@@ -22,7 +22,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** State and actions of the invoice mailing-address form. */
 export function useInvoiceEditAddAdress() {
   const form = ref<MailingForm>({});
-  const mainFlag = ref(false);
+  /** The default switch, sent as `mainFlag`. */
+  const isDefault = ref(false);
   const errors = reactive<Partial<Record<MailingField, string>>>({});
   const saving = ref(false);
   let editing = false;
@@ -36,7 +37,7 @@ export function useInvoiceEditAddAdress() {
     editing = title === EDIT_TITLE;
     if (editing) {
       form.value = editedMailing(getStoredRecord<InvoiceMailingAddress>('sendEdit'));
-      mainFlag.value = Number(form.value.mainFlag) === 1;
+      isDefault.value = Number(form.value.mainFlag) === 1;
     }
   }
 
@@ -52,7 +53,7 @@ export function useInvoiceEditAddAdress() {
 
   async function save(): Promise<void> {
     if (saving.value) return;
-    form.value.mainFlag = mainFlag.value ? '1' : '0';
+    form.value.mainFlag = isDefault.value ? '1' : '0';
     for (const f of MAILING_FIELDS) check(f, true);
     if (MAILING_FIELDS.some((f) => errors[f])) return;
     saving.value = true;
@@ -74,5 +75,5 @@ export function useInvoiceEditAddAdress() {
     setTimeout(() => void navigateBack(), SAVED_BACK_DELAY_MS);
   }
 
-  return { form, mainFlag, errors, saving, load, check, chooseSuccess, save };
+  return { form, isDefault, errors, saving, load, check, chooseSuccess, save };
 }
