@@ -7,7 +7,7 @@ import { commonlyUsedRoute } from '../src/pages/index/tabbar/memberCentre';
 import { SETTINGS_PAGES } from '../src/pages/pagesMy/customer/customerSet/customerSet';
 import { api } from './base';
 import { tokenFor } from './data/memberAccounts';
-import { commonlyUsed, profileByUserId } from './data/member';
+import { commonlyUsed, profileByUserId, SEEDED_BALANCES } from './data/member';
 import { allCartLines, cartAnswer, SEEDED_CART_OWNER } from './data/cart';
 import { mallGoods, greyFabrics } from './data/goods';
 import { catalogGoods } from './data/catalog';
@@ -22,6 +22,7 @@ import {
   loadKeptWorld,
   resetWorld,
   WORLD_STORAGE_KEY,
+  WORLD_VERSION,
   type WorldStore,
 } from './world';
 
@@ -80,13 +81,13 @@ describe('the kept world', () => {
   it.each([
     ['unreadable', '{not json'],
     ['of another version', JSON.stringify({ version: -1, slices: { members: {} } })],
-    ['without slices', JSON.stringify({ version: 1 })],
+    ['without slices', JSON.stringify({ version: WORLD_VERSION })],
   ])('a kept world that is %s is dropped and the seed stays', (_l, raw) => {
     const store = memoryStore();
     store.setItem(WORLD_STORAGE_KEY, raw);
     expect(loadKeptWorld(store)).toBe(false);
     expect(store.items.size).toBe(0);
-    expect(profileByUserId('1001')?.wallet?.usualBalance).toBe('10.5');
+    expect(profileByUserId('1001')?.wallet?.usualBalance).toBe(String(SEEDED_BALANCES.wallet));
   });
 });
 

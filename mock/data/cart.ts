@@ -578,18 +578,5 @@ export function orderDetail(owner: string, orderId: string, saleVoucherId: strin
   };
 }
 
-export const ALIPAY_ORDER_STRING =
-  'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22XS0001%22%7D&sign=mock';
-
-export const WXPAY_PARAMS = {
-  appId: 'wx0000000000000000',
-  partnerId: '1900000109',
-  prepayId: 'wx201410272009395522657a690389285100',
-  packageBody: 'Sign=WXPay',
-  nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-  timeStamp: '1714000000',
-  paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
-};
-
 /** Text of the IP lookup; it holds the phone's address among other dotted numbers. */
 export const IP_LOOKUP_TEXT = '{"ip":"203.0.113.25","version":"1.0.2","region":"浙江 杭州"}';

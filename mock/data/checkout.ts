@@ -143,7 +143,8 @@ export const payeeInfo = {
 };
 
 export const erpAccountPeriodList = [{ ruler: '月结30天' }];
-export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天', creditBalance: '50000.00' }];
+/** The buyer's account period; its credit left is the member's own. */
+export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天' }];
 
 /** Suppliers that are registered as persons (orgClass 3). */
 export const personalSellerIds = new Set<string>(['2900000000000000009']);

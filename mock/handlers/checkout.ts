@@ -4,7 +4,7 @@ import { enterprises } from '../data/profile';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { withSession } from '../auth';
-import type { MemberProfile } from '../data/member';
+import { balanceOf, type MemberProfile } from '../data/member';
 import { unitPriceOf } from '../data/prices';
 import { accAdd, accMul } from '../../src/utils/money';
 import type { FreightQuery, OrderRequest } from '../../src/pages/order/types';
@@ -169,12 +169,15 @@ export const checkoutHandlers = [
 
   http.post(
     api('ostrel/common/user/qryErpCustomerAccountPeriod'),
-    withSession(() =>
+    withSession(({ member }) =>
       HttpResponse.json(
         ok({
           data: {
             records: isScenario('checkout-period-allowed')
-              ? customerAccountPeriods.map((r) => ({ ...r }))
+              ? customerAccountPeriods.map((r) => ({
+                  ...r,
+                  creditBalance: balanceOf(member, 'credit').toFixed(2),
+                }))
               : [],
           },
         }),
