@@ -406,6 +406,44 @@ export function deleteLines(owner: string, spIds: string[]): void {
   cart.lines = cart.lines.filter((l) => !(ownedBy(owner)(l) && spIds.includes(String(l.spId))));
 }
 
+/** What an ordered item names of its good (the create-order request's item). */
+interface OrderedItem {
+  skuId?: unknown;
+  stockAreaCode?: unknown;
+  purchaseCount?: unknown;
+}
+
+/** The quantity a cart line goes to checkout with: the cart shows no more than the stock. */
+function checkoutAmount(line: Rec): number {
+  const amount = Number(line.productAmount);
+  const stock = Number((line.uscUccCommdityBO as Rec | undefined)?.stock);
+  return stock > 0 && amount > stock ? stock : amount;
+}
+
+/**
+ * An order placed from the cart takes its lines out of the buyer's cart. It is the cart's
+ * checkout when each ordered item is a ticked line of that cart (the same good from the same
+ * warehouse area, in the quantity the cart holds); anything else, buying now among it, leaves
+ * the cart as it is. Answers how many lines went.
+ */
+export function takeOrderedLines(owner: string, items: OrderedItem[]): number {
+  const ticked = cart.lines.filter((l) => ownedBy(owner)(l) && Number(l.isChoice) === 1);
+  const taken = new Set<Rec>();
+  for (const item of items) {
+    const line = ticked.find(
+      (l) =>
+        !taken.has(l) &&
+        String(l.skuId) === String(item.skuId ?? '') &&
+        String(l.stockHouseId ?? '') === String(item.stockAreaCode ?? '') &&
+        checkoutAmount(l) === Number(item.purchaseCount),
+    );
+    if (!line) return 0;
+    taken.add(line);
+  }
+  cart.lines = cart.lines.filter((l) => !taken.has(l));
+  return taken.size;
+}
+
 function shopFor(storeId: string, supplierId: string): CartShop {
   const known = cart.shops.find((s) => s.supplierShopId === storeId && s.supplierId === supplierId);
   if (known) return known;

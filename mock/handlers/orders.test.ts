@@ -3,6 +3,7 @@ import { api } from '../base';
 import { tokenFor } from '../data/memberAccounts';
 import { balanceOf, profileByUserId, SEEDED_BALANCES, SHORT_BALANCES, type Purse } from '../data/member';
 import { allChildOrders, DEPOSIT_PAY_PASSWORD, findChildOrder } from '../data/orders';
+import { allCartLines, cartAnswer } from '../data/cart';
 import { providerParams, tradeOf } from '../data/payments';
 import { findServiceChild } from '../data/serviceOrders';
 import { useScenario } from '../scenarios';
@@ -150,6 +151,80 @@ describe('an order from checkout on', () => {
     expect((await call('ostrel/fsc/walletPay', { ...order, password: '246810' }, '1004')).message).toBe(
       '订单不存在',
     );
+  });
+});
+
+describe('an order placed from the cart', () => {
+  type Line = Record<string, unknown>;
+  const cartLines = (userId = '1001') =>
+    (cartAnswer(userId).uscSupplierGoodsInfoList as Line[]).flatMap(
+      (e) => ((e.agreementInfoList as Line[])[0].uscGoodsInfoList as Line[]) ?? [],
+    );
+  const line = (skuId: string) => allCartLines().find((l) => l.skuId === skuId)!;
+  const POPLIN = '1770100000000000101';
+  const TWILL = '1770100000000000102';
+  const tick = (skuIds: string[]) =>
+    call('ostrel/mall/shopcart/tickOrCancelShoppingCartGoods', {
+      choiceFlag: 1,
+      skuIds: skuIds.map((id) => ({ spId: line(id).spId })),
+    });
+  /** The item the cart's checkout sends for a cart line, with changes. */
+  const itemOf = (skuId: string, change: Line = {}) => ({
+    skuId,
+    skuName: 'x',
+    skuSalePrice: 100,
+    purchaseCount: line(skuId).productAmount,
+    supplierShopId: line(skuId).supplierShopId,
+    stockAreaCode: line(skuId).stockHouseId,
+    ...change,
+  });
+  const create = (items: Line[], kind = 'createOrder') =>
+    call(`ostrel/mall/order/${kind}`, { ...submission(3), itemBos: items });
+
+  it('takes its ticked lines out of the buyer’s cart, and only those', async () => {
+    await tick([POPLIN, TWILL]);
+    const before = cartLines().length;
+    expect(String((await create([itemOf(POPLIN), itemOf(TWILL)])).code)).toBe('0');
+    const left = cartLines().map((l) => l.skuId);
+    expect(left).toHaveLength(before - 2);
+    expect(left).not.toContain(POPLIN);
+    expect(left).not.toContain(TWILL);
+  });
+
+  it.each([
+    ['buying now a good the cart holds unticked', [], () => [itemOf(POPLIN)], 'createOrder'],
+    [
+      'buying now another quantity of a ticked line',
+      [POPLIN],
+      () => [itemOf(POPLIN, { purchaseCount: 7 })],
+      'createOrder',
+    ],
+    [
+      'buying now from another warehouse',
+      [POPLIN],
+      () => [itemOf(POPLIN, { stockAreaCode: 'WH-KQ-01' })],
+      'createOrder',
+    ],
+    [
+      'ordering a ticked line with a good the cart lacks',
+      [POPLIN],
+      () => [itemOf(POPLIN), { ...itemOf(POPLIN), skuId: 'other' }],
+      'createOrder',
+    ],
+    ['an activity order', [POPLIN], () => [itemOf(POPLIN)], 'createActivityOrder'],
+  ])('leaves the cart alone: %s', async (_l, ticked, items, kind) => {
+    if (ticked.length) await tick(ticked);
+    const before = cartLines().map((l) => l.spId);
+    expect(String((await create(items(), kind)).code)).toBe('0');
+    expect(cartLines().map((l) => l.spId)).toEqual(before);
+  });
+
+  it('a refused order leaves the cart as it was', async () => {
+    await tick([POPLIN]);
+    useScenario('checkout-create-refused');
+    const before = cartLines().length;
+    await create([itemOf(POPLIN)]);
+    expect(cartLines()).toHaveLength(before);
   });
 });
 
