@@ -12,7 +12,10 @@ import { onWorldReset, slice } from '../world';
 import {
   addOrderRow,
   localDateTime,
+  monthOf,
   removeOrders,
+  saleVoucherNo,
+  SEEDED_ORDER_COUNT,
   ORDER_STATES,
   type ChildOrderRecord,
   type OrderLine,
@@ -392,7 +395,7 @@ export function createOrders(body: OrderRequest, owner: string, orgName = ''): O
     const summary: OrderSummary = {
       orderId: String(1810000000000000000n + BigInt(orderSeq)),
       saleVoucherId: String(1820000000000000000n + BigInt(orderSeq)),
-      saleVoucherNo: `XS20250318${String(orderSeq).padStart(4, '0')}`,
+      saleVoucherNo: saleVoucherNo(monthOf(now), SEEDED_ORDER_COUNT + orderSeq),
       saleState: '1001',
       saleStateStr: '待支付',
       supplierShopName: text(head.goodsSupplierId),

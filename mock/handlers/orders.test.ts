@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../base';
 import { tokenFor } from '../data/memberAccounts';
 import { balanceOf, profileByUserId, SEEDED_BALANCES, SHORT_BALANCES, type Purse } from '../data/member';
-import { allChildOrders, DEPOSIT_PAY_PASSWORD, findChildOrder } from '../data/orders';
+import { allChildOrders, DEPOSIT_PAY_PASSWORD, findChildOrder, localDateTime } from '../data/orders';
 import { allCartLines, cartAnswer } from '../data/cart';
 import { providerParams, tradeOf } from '../data/payments';
 import { findServiceChild } from '../data/serviceOrders';
@@ -151,6 +151,34 @@ describe('an order from checkout on', () => {
     expect((await call('ostrel/fsc/walletPay', { ...order, password: '246810' }, '1004')).message).toBe(
       '订单不存在',
     );
+  });
+});
+
+describe('the number and time of a new order', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The highest serial the seeded orders hold ("XS" + year and month + four digits). */
+  const lastSeededSerial = () =>
+    Math.max(...allChildOrders().map((c) => Number(/^XS\d{6}(\d{4})$/.exec(c.saleVoucherNo)![1])));
+
+  it.each([
+    ['2027-01-05T09:30:15', '202701'],
+    ['2026-12-31T23:59:59', '202612'],
+  ])('placed at %s carries that month and the serial after the seeded ones', async (at, month) => {
+    const now = new Date(at);
+    const serial = lastSeededSerial();
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const first = await placeOrder();
+    const second = await placeOrder();
+    expect([first.no, second.no]).toEqual([
+      `XS${month}${String(serial + 1).padStart(4, '0')}`,
+      `XS${month}${String(serial + 2).padStart(4, '0')}`,
+    ]);
+    const listed = (await listOf(90006, first.no))[0];
+    expect(listed.createTime).toBe(localDateTime(now));
+    expect((await call(`${ORDERS}queryEstoreOrderDetails`, first)).data.orderBaseInfo).toMatchObject({
+      createTime: localDateTime(now),
+    });
   });
 });
 
