@@ -7,13 +7,14 @@ import { commonlyUsedRoute } from '../src/pages/index/tabbar/memberCentre';
 import { SETTINGS_PAGES } from '../src/pages/pagesMy/customer/customerSet/customerSet';
 import { api } from './base';
 import { tokenFor } from './data/memberAccounts';
-import { commonlyUsed, profileByUserId } from './data/member';
+import { commonlyUsed, profileByUserId, SEEDED_BALANCES } from './data/member';
 import { allCartLines, cartAnswer, SEEDED_CART_OWNER } from './data/cart';
 import { mallGoods, greyFabrics } from './data/goods';
 import { catalogGoods } from './data/catalog';
 import { shopSearchRows, favouriteGoodsSeed, favouriteShopsSeed } from './data/shops';
 import { materials } from './data/consignment';
 import { serviceRecords } from './data/services';
+import { detailSkus } from './data/goodsDetail';
 import { allChildOrders } from './data/orders';
 import { supplyState } from './data/supplyDemand';
 import {
@@ -22,6 +23,7 @@ import {
   loadKeptWorld,
   resetWorld,
   WORLD_STORAGE_KEY,
+  WORLD_VERSION,
   type WorldStore,
 } from './world';
 
@@ -80,13 +82,13 @@ describe('the kept world', () => {
   it.each([
     ['unreadable', '{not json'],
     ['of another version', JSON.stringify({ version: -1, slices: { members: {} } })],
-    ['without slices', JSON.stringify({ version: 1 })],
+    ['without slices', JSON.stringify({ version: WORLD_VERSION })],
   ])('a kept world that is %s is dropped and the seed stays', (_l, raw) => {
     const store = memoryStore();
     store.setItem(WORLD_STORAGE_KEY, raw);
     expect(loadKeptWorld(store)).toBe(false);
     expect(store.items.size).toBe(0);
-    expect(profileByUserId('1001')?.wallet?.usualBalance).toBe('10.5');
+    expect(profileByUserId('1001')?.wallet?.usualBalance).toBe(String(SEEDED_BALANCES.wallet));
   });
 });
 
@@ -254,5 +256,42 @@ describe('the seed', () => {
     expect(names.length).toBeGreaterThan(100);
     const odd = names.filter((n) => /[&<]|\p{Extended_Pictographic}|测试/u.test(n));
     expect(odd).toEqual([]);
+  });
+});
+
+describe('favourite goods', () => {
+  const listed = async () =>
+    (await allPages('ostrel/common/user/mem/goodsCollecAbility', { operType: 1 })).rows.map((r) =>
+      String(r.skuId),
+    );
+  const shownAsFavourite = async (skuId: string) =>
+    (
+      (await call('ostrel/common/user/queryCollectGoods', { skuId, pageNo: -1, pageSize: -1 })).data
+        .rows as Rec[]
+    ).some((r) => String(r.skuId) === skuId);
+  const kept = String(mallGoods[0].skuId);
+
+  it('a good the list holds is a favourite on its page; a cancel in the list is seen there', async () => {
+    expect(await listed()).toContain(kept);
+    expect(await shownAsFavourite(kept)).toBe(true);
+    await call('ostrel/common/user/mem/goodsCollecAbility', { operType: 2, skuId: kept });
+    expect(await shownAsFavourite(kept)).toBe(false);
+  });
+
+  it.each([
+    ['a listed good', kept],
+    ['the sample poplin', String(detailSkus[0].skuId)],
+    ['a service', String(serviceRecords[0].row.skuId)],
+  ])('%s kept on its page is in the list, named, until it is cancelled there', async (_l, skuId) => {
+    await call('ostrel/mall/user/cancelGoodsCollect', { skuId });
+    expect(await listed()).not.toContain(skuId);
+    expect(String((await call('ostrel/common/user/addGoodsCollect', { skuId })).code)).toBe('0');
+    const first = (await allPages('ostrel/common/user/mem/goodsCollecAbility', { operType: 1 })).rows[0];
+    expect(first).toMatchObject({ skuId });
+    expect(String(first.skuName)).not.toBe('');
+    expect(await shownAsFavourite(skuId)).toBe(true);
+    await call('ostrel/mall/user/cancelGoodsCollect', { skuId });
+    expect(await listed()).not.toContain(skuId);
+    expect(await shownAsFavourite(skuId)).toBe(false);
   });
 });

@@ -76,7 +76,7 @@ export function restoreWorld(snapshot: Record<string, unknown>): void {
 /** The storage key the browser keeps the world under: the double's own, apart from the app's. */
 export const WORLD_STORAGE_KEY = '__service-double:world';
 /** Bumped when a slice's shape changes, so an old kept world is dropped rather than misread. */
-export const WORLD_VERSION = 1;
+export const WORLD_VERSION = 2;
 
 /** Where the world is kept between page loads. */
 export interface WorldStore {

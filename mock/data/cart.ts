@@ -413,6 +413,44 @@ export function deleteLines(owner: string, spIds: string[]): void {
   cart.lines = cart.lines.filter((l) => !(ownedBy(owner)(l) && spIds.includes(String(l.spId))));
 }
 
+/** What an ordered item names of its good (the create-order request's item). */
+interface OrderedItem {
+  skuId?: unknown;
+  stockAreaCode?: unknown;
+  purchaseCount?: unknown;
+}
+
+/** The quantity a cart line goes to checkout with: the cart shows no more than the stock. */
+function checkoutAmount(line: Rec): number {
+  const amount = Number(line.productAmount);
+  const stock = Number((line.uscUccCommdityBO as Rec | undefined)?.stock);
+  return stock > 0 && amount > stock ? stock : amount;
+}
+
+/**
+ * An order placed from the cart takes its lines out of the buyer's cart. It is the cart's
+ * checkout when each ordered item is a ticked line of that cart (the same good from the same
+ * warehouse area, in the quantity the cart holds); anything else, buying now among it, leaves
+ * the cart as it is. Answers how many lines went.
+ */
+export function takeOrderedLines(owner: string, items: OrderedItem[]): number {
+  const ticked = cart.lines.filter((l) => ownedBy(owner)(l) && Number(l.isChoice) === 1);
+  const taken = new Set<Rec>();
+  for (const item of items) {
+    const line = ticked.find(
+      (l) =>
+        !taken.has(l) &&
+        String(l.skuId) === String(item.skuId ?? '') &&
+        String(l.stockHouseId ?? '') === String(item.stockAreaCode ?? '') &&
+        checkoutAmount(l) === Number(item.purchaseCount),
+    );
+    if (!line) return 0;
+    taken.add(line);
+  }
+  cart.lines = cart.lines.filter((l) => !taken.has(l));
+  return taken.size;
+}
+
 function shopFor(storeId: string, supplierId: string): CartShop {
   const known = cart.shops.find((s) => s.supplierShopId === storeId && s.supplierId === supplierId);
   if (known) return known;
@@ -586,19 +624,6 @@ export function orderDetail(owner: string, orderId: string, saleVoucherId: strin
     })),
   };
 }
-
-export const ALIPAY_ORDER_STRING =
-  'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22XS0001%22%7D&sign=mock';
-
-export const WXPAY_PARAMS = {
-  appId: 'wx0000000000000000',
-  partnerId: '1900000109',
-  prepayId: 'wx201410272009395522657a690389285100',
-  packageBody: 'Sign=WXPay',
-  nonceStr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-  timeStamp: '1714000000',
-  paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
-};
 
 /** Text of the IP lookup; it holds the phone's address among other dotted numbers. */
 export const IP_LOOKUP_TEXT = '{"ip":"203.0.113.25","version":"1.0.2","region":"浙江 杭州"}';

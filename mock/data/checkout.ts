@@ -14,7 +14,10 @@ import { findServiceSku } from './services';
 import {
   addOrderRow,
   localDateTime,
+  monthOf,
   removeOrders,
+  saleVoucherNo,
+  SEEDED_ORDER_COUNT,
   ORDER_STATES,
   type ChildOrderRecord,
   type OrderLine,
@@ -145,7 +148,8 @@ export const payeeInfo = {
 };
 
 export const erpAccountPeriodList = [{ ruler: '月结30天' }];
-export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天', creditBalance: '50000.00' }];
+/** The buyer's account period; its credit left is the member's own. */
+export const customerAccountPeriods = [{ accountPeriodDescription: '月结30天' }];
 
 /** Suppliers that are registered as persons (orgClass 3). */
 export const personalSellerIds = new Set<string>(['2900000000000000009']);
@@ -404,7 +408,7 @@ export function createOrders(body: OrderRequest, owner: string, orgName = ''): O
     const summary: OrderSummary = {
       orderId: String(1810000000000000000n + BigInt(orderSeq)),
       saleVoucherId: String(1820000000000000000n + BigInt(orderSeq)),
-      saleVoucherNo: `XS20250318${String(orderSeq).padStart(4, '0')}`,
+      saleVoucherNo: saleVoucherNo(monthOf(now), SEEDED_ORDER_COUNT + orderSeq),
       saleState: '1001',
       saleStateStr: '待支付',
       supplierShopName: text(head.goodsSupplierId),

@@ -5,6 +5,8 @@ import type { UserInfo } from '../../src/api/types';
 import { demoUser, unverifiedUser } from './user';
 import { MEMBER_PASSWORD, PASSWORD_PHONE, SMS_ONLY_PHONE, tokenFor } from './memberAccounts';
 import { slice } from '../world';
+import { isScenario } from '../scenarios';
+import { accSub } from '../../src/utils/money';
 
 export * from './memberAccounts';
 
@@ -47,6 +49,8 @@ export interface MemberProfile {
   wallet: WalletRecord | null;
   depositCards: Array<{ vipCardNo: string }>;
   depositBalance: number;
+  /** What is left of the account period's credit line. */
+  creditBalance: number;
   unread: number;
   judgeFlag: number;
   memberValidityEnd: string;
@@ -78,13 +82,25 @@ export const memberOrgs: MemberOrg[] = [
   { orgId: '3003', orgName: '苏州丝绸进出口有限公司', tradeCapacityStr: '未认证', userId: '1003' },
 ];
 
+/**
+ * The password account's money: enough to pay each of its seeded orders awaiting payment by its
+ * own way (wallet, deposit, account period) and a few new orders besides.
+ */
+export const SEEDED_BALANCES = { wallet: 20000, deposit: 30000, credit: 50000 } as const;
+
 const seedProfiles = (): MemberProfile[] => [
   {
     user: structuredClone(demoUser),
     tabCounts: buyerCounts(2, 5, 1, 9),
-    wallet: { walletId: 'W1001', walletStatus: 1, usualBalance: '10.5', unusualBalance: '2' },
+    wallet: {
+      walletId: 'W1001',
+      walletStatus: 1,
+      usualBalance: String(SEEDED_BALANCES.wallet),
+      unusualBalance: '2',
+    },
     depositCards: [{ vipCardNo: 'VIP3001' }],
-    depositBalance: 1234.5,
+    depositBalance: SEEDED_BALANCES.deposit,
+    creditBalance: SEEDED_BALANCES.credit,
     unread: 3,
     judgeFlag: 1,
     memberValidityEnd: '2026-12-31 23:59:59',
@@ -109,6 +125,7 @@ const seedProfiles = (): MemberProfile[] => [
     wallet: { walletId: 'W1002', walletStatus: 0, usualBalance: '500', unusualBalance: '0' },
     depositCards: [],
     depositBalance: 0,
+    creditBalance: 0,
     unread: 120,
     judgeFlag: 0,
     memberValidityEnd: '',
@@ -120,6 +137,7 @@ const seedProfiles = (): MemberProfile[] => [
     wallet: null,
     depositCards: [{ vipCardNo: 'VIP3003' }],
     depositBalance: 0,
+    creditBalance: 0,
     unread: 0,
     judgeFlag: 0,
     memberValidityEnd: '',
@@ -151,6 +169,7 @@ const seedProfiles = (): MemberProfile[] => [
     wallet: null,
     depositCards: [],
     depositBalance: 0,
+    creditBalance: 0,
     unread: 0,
     judgeFlag: 0,
     memberValidityEnd: '',
@@ -200,6 +219,47 @@ export function setBalances(userId: string, to: { wallet?: number; deposit?: num
   if (to.wallet !== undefined && p.wallet) p.wallet.usualBalance = String(to.wallet);
   if (to.deposit !== undefined) p.depositBalance = to.deposit;
   return true;
+}
+
+/** Where a payment takes the money from: the wallet's usual balance, the deposit or the credit line. */
+export type Purse = 'wallet' | 'deposit' | 'credit';
+
+/**
+ * Scenario: short balances. Every purse reads (and pays) as if it held this much less, so the
+ * seeded account has ￥10.50 usable in the wallet (and its ￥2 not usable), ￥1,234.50 of
+ * deposit and ￥500 of credit: too little for any of its seeded orders awaiting payment.
+ */
+export const SHORT_BALANCES = 'balances-short';
+const SHORT_HOLD: Record<Purse, number> = {
+  wallet: accSub(SEEDED_BALANCES.wallet, 10.5),
+  deposit: accSub(SEEDED_BALANCES.deposit, 1234.5),
+  credit: accSub(SEEDED_BALANCES.credit, 500),
+};
+
+function heldIn(p: MemberProfile, purse: Purse): number {
+  if (purse === 'wallet') return Number(p.wallet?.usualBalance ?? 0) || 0;
+  return (purse === 'deposit' ? p.depositBalance : p.creditBalance) || 0;
+}
+
+/** What a purse of the member holds as every family sees it. */
+export function balanceOf(p: MemberProfile, purse: Purse): number {
+  const held = heldIn(p, purse);
+  return isScenario(SHORT_BALANCES) ? Math.max(0, accSub(held, SHORT_HOLD[purse])) : held;
+}
+
+/** Takes an amount from a purse; false (and nothing taken) when the purse holds less. */
+export function takeFrom(p: MemberProfile, purse: Purse, amount: number): boolean {
+  if (!(amount >= 0) || balanceOf(p, purse) < amount) return false;
+  const left = accSub(heldIn(p, purse), amount);
+  if (purse === 'wallet' && p.wallet) p.wallet.usualBalance = String(left);
+  else if (purse === 'deposit') p.depositBalance = left;
+  else if (purse === 'credit') p.creditBalance = left;
+  return true;
+}
+
+/** The wallet record as the wallet detail answers it. */
+export function walletOf(p: MemberProfile): WalletRecord | null {
+  return p.wallet ? { ...p.wallet, usualBalance: String(balanceOf(p, 'wallet')) } : null;
 }
 
 /** The organisations the token's account may switch between. */

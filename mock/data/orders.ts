@@ -151,6 +151,17 @@ interface Seed {
   freight?: number;
 }
 
+/**
+ * An order's number: "XS", the year and month it was placed, and the world's running serial
+ * (the seeded orders hold the first ones, numbered in the month the seed was made).
+ */
+export function saleVoucherNo(month: string, serial: number): string {
+  return `XS${month}${String(serial).padStart(4, '0')}`;
+}
+const SEED_MONTH = '202612';
+/** The year and month of a date as the order numbers carry them. */
+export const monthOf = (d: Date): string => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+
 let serial = 0;
 function child(seed: Seed, now: number): ChildOrderRecord {
   serial += 1;
@@ -161,7 +172,7 @@ function child(seed: Seed, now: number): ChildOrderRecord {
   return {
     orderId: `O20260${n}`,
     saleVoucherId: `V20260${n}`,
-    saleVoucherNo: `XS2026120${n}`,
+    saleVoucherNo: saleVoucherNo(SEED_MONTH, serial),
     orderType: seed.orderType ?? 0,
     saleState: ORDER_STATES[seed.state].code,
     saleStateStr: ORDER_STATES[seed.state].label,
@@ -259,6 +270,9 @@ function seedRows(now: number): OrderRow[] {
     };
   });
 }
+
+/** How many orders the seed holds: the serials new orders continue from. */
+export const SEEDED_ORDER_COUNT = seedRows(0).reduce((n, r) => n + r.childOrderList.length, 0);
 
 export interface OrderStore {
   rows: OrderRow[];

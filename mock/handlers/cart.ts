@@ -5,9 +5,7 @@ import { isScenario } from '../scenarios';
 import { withSession } from '../auth';
 import type { MemberProfile } from '../data/member';
 import {
-  ALIPAY_ORDER_STRING,
   IP_LOOKUP_TEXT,
-  WXPAY_PARAMS,
   addToCart,
   cartAnswer,
   deleteLines,
@@ -31,6 +29,7 @@ export const CART_SCENARIOS = {
   orderDetailFails: 'order-detail-fails',
   ipLookupFails: 'pay-ip-lookup-fails',
   ipLookupNoAddress: 'pay-ip-lookup-no-address',
+  /** The online payment init refuses (answered by the order double, which holds every order). */
   payInitFails: 'pay-init-fails',
   payInitNoParams: 'pay-init-no-params',
 } as const;
@@ -136,28 +135,6 @@ export const cartHandlers = [
       ok({ shopSetting: { wechatCs: 'https://work.weixin.qq.com/kfid/kfc0000000000000001' } }),
     ),
   ),
-  http.post(
-    api('ostrel/fsc/dealFscPaymentInit'),
-    withSession(async ({ request, member }) => {
-      if (isScenario(CART_SCENARIOS.payInitFails)) return HttpResponse.json(fail('支付单创建失败'));
-      const body = await readBody(request);
-      const orders = Array.isArray(body.paymentInitDealBos)
-        ? (body.paymentInitDealBos as Record<string, unknown>[])
-        : [];
-      if (
-        orders.some(
-          (o) => !orderDetail(owner(member), String(o?.orderId ?? ''), String(o?.saleVoucherId ?? '')),
-        )
-      )
-        return HttpResponse.json(fail('订单不存在'));
-      if (isScenario(CART_SCENARIOS.payInitNoParams) || body.password !== undefined)
-        return HttpResponse.json(ok({}));
-      const params =
-        String(body.payType) === '12' ? { ...WXPAY_PARAMS } : { orderInfoStr: ALIPAY_ORDER_STRING };
-      return HttpResponse.json(ok({ fscPaySucessRspBo: params }));
-    }),
-  ),
-
   http.post(config.IP_LOOKUP_URL, () => {
     if (isScenario(CART_SCENARIOS.ipLookupFails)) return HttpResponse.error();
     if (isScenario(CART_SCENARIOS.ipLookupNoAddress)) return HttpResponse.text('unknown');

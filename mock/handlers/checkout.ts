@@ -4,9 +4,10 @@ import { enterprises } from '../data/profile';
 import { api, fail, ok, readBody } from '../base';
 import { isScenario } from '../scenarios';
 import { withSession } from '../auth';
-import type { MemberProfile } from '../data/member';
+import { balanceOf, type MemberProfile } from '../data/member';
 import { unitPriceOf } from '../data/prices';
 import { accAdd, accMul } from '../../src/utils/money';
+import { takeOrderedLines } from '../data/cart';
 import type { FreightQuery, OrderRequest } from '../../src/pages/order/types';
 import {
   checkoutLog,
@@ -84,7 +85,11 @@ async function answerCreate(
   if (body.deliveryMethod !== '2' && !text(body.addressBo?.receiverName)) {
     return HttpResponse.json(fail('收货地址不能为空'));
   }
-  return HttpResponse.json(ok(createOrders(body, String(member.user.userId), text(member.user.orgName))));
+  const owner = String(member.user.userId);
+  const created = createOrders(body, owner, text(member.user.orgName));
+  // as the service does: what was ordered from the cart leaves it (an activity good is bought now)
+  if (kind === 'createOrder') takeOrderedLines(owner, body.itemBos);
+  return HttpResponse.json(ok(created));
 }
 
 export const checkoutHandlers = [
@@ -169,12 +174,15 @@ export const checkoutHandlers = [
 
   http.post(
     api('ostrel/common/user/qryErpCustomerAccountPeriod'),
-    withSession(() =>
+    withSession(({ member }) =>
       HttpResponse.json(
         ok({
           data: {
             records: isScenario('checkout-period-allowed')
-              ? customerAccountPeriods.map((r) => ({ ...r }))
+              ? customerAccountPeriods.map((r) => ({
+                  ...r,
+                  creditBalance: balanceOf(member, 'credit').toFixed(2),
+                }))
               : [],
           },
         }),

@@ -64,19 +64,23 @@ export function resetGoodsDetailDouble(): void {
 
 const memberKey = (member: MemberProfile) => str(member.user.userId);
 
-/** The favourites list's record of one of the poplin's skus. */
+/** The favourites list's record of a good the double shows: the poplin's skus or a listed row. */
 function favouriteOf(skuId: unknown): FavouriteGood {
-  const sku = findDetailSku(skuId);
+  const own = findDetailSku(skuId);
+  const row = own ? undefined : findCatalogueRow(skuId);
+  const goods = own ? detailGoods() : catalogueGoods(row!);
+  const sku = own ?? goods.skuList?.[0];
+  const stock = Array.isArray(sku?.qryErpSkuStockBOS) ? sku.qryErpSkuStockBOS : [];
   return {
     skuId: str(skuId),
-    skuName: str(sku?.skuName),
-    skuImgUrl: str(detailGoods().commodityPicList?.[0]?.COMMODITY_PIC_URL),
-    salePrice: sku?.salePrice === undefined ? '' : Number(sku.salePrice).toFixed(2),
-    stockStateId: 33,
+    skuName: str(own ? sku?.skuName : row?.commodityName),
+    skuImgUrl: str(goods.commodityPicList?.[0]?.COMMODITY_PIC_URL),
+    salePrice: sku?.salePrice === undefined || sku.salePrice === '' ? '' : Number(sku.salePrice).toFixed(2),
+    stockStateId: Number(sku?.unsaleNum ?? 1) > 0 ? 33 : 34,
     skuSource: str(sku?.skuSource ?? '1'),
-    supplierShopId: DETAIL_SHOP_ID,
-    shopCode: DETAIL_SUPPLIER_ID,
-    stockBOS: [],
+    supplierShopId: own ? DETAIL_SHOP_ID : str(goods.supplierShopId),
+    shopCode: own ? DETAIL_SUPPLIER_ID : str(goods.supplierId),
+    stockBOS: own ? [] : stock.map((r) => ({ regionId: str(r.warehouseArea) })),
   };
 }
 
@@ -258,7 +262,7 @@ export const goodsHandlers = [
 
   http.post(api('ostrel/common/user/queryCollectGoods'), async ({ request }) => {
     const body = await readBody(request.clone());
-    if (!isOwnSku(body.skuId)) return undefined;
+    if (!ownOrCatalogue(body.skuId)) return undefined;
     const member = sessionOf(request);
     const rows =
       member && isFavourite(memberKey(member), str(body.skuId)) ? [{ skuId: str(body.skuId) }] : [];
@@ -266,7 +270,7 @@ export const goodsHandlers = [
   }),
   http.post(api('ostrel/common/user/addGoodsCollect'), async ({ request }) => {
     const body = await readBody(request.clone());
-    if (!isOwnSku(body.skuId)) return undefined;
+    if (!ownOrCatalogue(body.skuId)) return undefined;
     const member = sessionOf(request);
     if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))
@@ -276,7 +280,7 @@ export const goodsHandlers = [
   }),
   http.post(api('ostrel/mall/user/cancelGoodsCollect'), async ({ request }) => {
     const body = await readBody(request.clone());
-    if (!isOwnSku(body.skuId)) return undefined;
+    if (!ownOrCatalogue(body.skuId)) return undefined;
     const member = sessionOf(request);
     if (!member) return unauthorized();
     if (isScenario(GOODS_DETAIL_SCENARIOS.favouriteFails))

@@ -3,6 +3,7 @@ import { api, fail, ok, readBody } from '../base';
 import { sessionOf, withSession } from '../auth';
 import { isScenario } from '../scenarios';
 import {
+  balanceOf,
   commonlyUsed,
   FOREIGN_COMMONLY_USED,
   foreignCommonlyUsed,
@@ -12,6 +13,7 @@ import {
   setPassword,
   SMS_CODE,
   tokenFor,
+  walletOf,
 } from '../data/member';
 import { userIdForAccount } from '../data/profile';
 import { unreadCount } from '../data/messages';
@@ -24,10 +26,8 @@ export const memberHandlers = [
     api('ostrel/wallet/getWalletDetail'),
     withSession(({ member }) => {
       if (isScenario('member-wallet-fails')) return HttpResponse.json(fail('钱包查询失败'));
-      const wallet =
-        member.wallet && isScenario('checkout-wallet-closed')
-          ? { ...member.wallet, walletStatus: 0 }
-          : member.wallet;
+      const held = walletOf(member);
+      const wallet = held && isScenario('checkout-wallet-closed') ? { ...held, walletStatus: 0 } : held;
       return HttpResponse.json(ok({ wallet }));
     }),
   ),
@@ -44,7 +44,8 @@ export const memberHandlers = [
     api('ostrel/common/user/qryCustomerDepositBalance'),
     withSession(({ member }) => {
       if (isScenario('member-balance-fails')) return HttpResponse.json(fail('余额查询失败'));
-      return HttpResponse.json(ok({ balance: member.depositBalance, usableBalance: member.depositBalance }));
+      const balance = balanceOf(member, 'deposit');
+      return HttpResponse.json(ok({ balance, usableBalance: balance }));
     }),
   ),
 

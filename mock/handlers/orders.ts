@@ -4,8 +4,16 @@ import { api, fail, ok, readBody } from '../base';
 import { withSession } from '../auth';
 import { CART_SCENARIOS } from './cart';
 import { isScenario } from '../scenarios';
-import { decryptField } from '../data/member';
-import { accAdd, accSub } from '../../src/utils/money';
+import { balanceOf, decryptField, SHORT_BALANCES, takeFrom } from '../data/member';
+import {
+  confirmPayment,
+  openTrade,
+  payableOrder,
+  providerParams,
+  totalOf,
+  type OnlineWay,
+  type PayableOrder,
+} from '../data/payments';
 import {
   CANCEL_REASONS,
   DEPOSIT_PAY_PASSWORD,
@@ -19,7 +27,6 @@ import {
   rowsOf,
   setState,
   tabCountsFor,
-  type ChildOrderRecord,
 } from '../data/orders';
 
 /** Failures a test switches on. */
@@ -31,7 +38,8 @@ export const ORDER_SCENARIOS = {
   payInitFails: 'orders-pay-init-fails',
   /** The buyer has no deposit pay password yet. */
   depositNewUser: 'orders-deposit-new-user',
-  walletBalanceLow: 'orders-wallet-balance-low',
+  /** Every purse reads short (the member double's scenario). */
+  balancesShort: SHORT_BALANCES,
   /** The buyer already has a wallet pay password (the one given by `WALLET_PASSWORD_PRESET`). */
   walletPasswordSet: 'orders-wallet-password-set',
   uploadNoFileList: 'orders-upload-no-file-list',
@@ -55,23 +63,22 @@ const ownOrder = (member: Member, orderId: unknown, saleVoucherId: unknown) => {
   return order && ownerOf(order) === userOf(member) ? order : undefined;
 };
 
-/** The orders named in a payment init when this double keeps them all; [] when one is another member's. */
-function namedOrders(body: Record<string, unknown>, member: Member | null): ChildOrderRecord[] | null {
+/**
+ * The orders a payment init names, all of them the session member's; null when the body names
+ * none, or one this member does not have (another member's order is as good as none).
+ */
+function namedOrders(body: Record<string, unknown>, member: Member): PayableOrder[] | null {
   const bos = Array.isArray(body.paymentInitDealBos)
     ? (body.paymentInitDealBos as Record<string, unknown>[])
     : [];
-  if (!bos.length) return null;
-  const found = bos.map((b) => findChildOrder(b?.orderId, b?.saleVoucherId));
-  if (found.some((f) => !f)) return null;
-  if (!member) return found as ChildOrderRecord[];
-  return found.every((f) => ownerOf(f!) === userOf(member)) ? (found as ChildOrderRecord[]) : [];
+  const found = bos.map((b) => payableOrder(b?.orderId, b?.saleVoucherId));
+  if (!found.length || found.some((f) => !f || f.owner !== userOf(member))) return null;
+  return found as PayableOrder[];
 }
 
-/** The pay type of the deposit (2, the account period, is paid with the same password on credit). */
-const DEPOSIT_PAY_TYPE = 1;
-const below = (balance: unknown, amount: number) =>
-  Number(balance) < amount || !Number.isFinite(Number(balance));
-const totalOf = (orders: ChildOrderRecord[]) => orders.reduce((sum, o) => accAdd(sum, o.saleFeeMoney), 0);
+/** The pay type of the account period: the pay password pays it on credit, the rest from the deposit. */
+const PERIOD_PAY_TYPE = 2;
+const ONLINE_WAYS: readonly string[] = ['12', '22'];
 
 type Resolver = Parameters<typeof withSession>[0];
 
@@ -178,44 +185,59 @@ export const orderHandlers = [
     ),
   ),
 
+  // every way of paying starts here: the pay password, a transfer voucher, the wallet or online
   http.post(
     api('ostrel/fsc/dealFscPaymentInit'),
-    // an online payment asks for the provider's parameters: the payment double answers it
-    claim(
-      (body) =>
-        namedOrders(body, null) !== null &&
-        !(body.payType !== undefined && body.password === undefined && body.fscAttachmentBOS === undefined),
-      async ({ request, member }) => {
-        const body = await readBody(request);
-        const orders = namedOrders(body, member) ?? [];
-        orderLog.paymentInit.push(body);
-        await delay(150);
-        if (!orders.length) return HttpResponse.json(fail('订单不存在'));
-        if (isScenario(ORDER_SCENARIOS.payInitFails)) return HttpResponse.json(fail('支付单创建失败'));
-        if (orders.some((o) => o.saleState !== '1140'))
-          return HttpResponse.json(fail('订单已支付，请勿重复支付'));
-        if (body.password !== undefined) {
-          if (decryptField(body.password) !== DEPOSIT_PAY_PASSWORD)
-            return HttpResponse.json(fail('支付密码错误'));
-          // the deposit pays its orders' whole amount or nothing (account-period orders go on credit)
-          const amount = totalOf(orders.filter((o) => o.payType === DEPOSIT_PAY_TYPE));
-          if (below(member.depositBalance, amount)) return HttpResponse.json(fail('预存款余额不足'));
-          member.depositBalance = accSub(member.depositBalance, amount);
-          orders.forEach((o) => payOrder(o));
-          return HttpResponse.json(ok({}));
-        }
-        if (body.fscAttachmentBOS !== undefined) {
-          const att = body.fscAttachmentBOS as Record<string, unknown> | null;
-          if (!att || Array.isArray(att) || !text(att.attachmentUrl).startsWith(UPLOADED_FILES))
-            return HttpResponse.json(fail('转账凭证无效'));
-          orders.forEach((o) => setState(o, 'offlineReview'));
-          return HttpResponse.json(ok({}));
-        }
-        orders.forEach((o) => (o.payInitialised = true));
+    withSession(async ({ request, member }) => {
+      const body = await readBody(request);
+      orderLog.paymentInit.push(body);
+      const online =
+        body.payType !== undefined && body.password === undefined && body.fscAttachmentBOS === undefined;
+      // the pay password and voucher take a moment: long enough for a second tap to arrive
+      if (!online) await delay(150);
+      const orders = namedOrders(body, member);
+      if (!orders) return HttpResponse.json(fail('订单不存在'));
+      if (isScenario(ORDER_SCENARIOS.payInitFails) || isScenario(CART_SCENARIOS.payInitFails))
+        return HttpResponse.json(fail('支付单创建失败'));
+      if (orders.some((o) => !o.awaiting)) return HttpResponse.json(fail('订单已支付，请勿重复支付'));
+      if (body.password !== undefined) {
+        if (decryptField(body.password) !== DEPOSIT_PAY_PASSWORD)
+          return HttpResponse.json(fail('支付密码错误'));
+        // all the orders are paid or none: the credit line takes the account-period ones
+        const onCredit = totalOf(orders.filter((o) => o.payType === PERIOD_PAY_TYPE));
+        const fromDeposit = totalOf(orders.filter((o) => o.payType !== PERIOD_PAY_TYPE));
+        if (balanceOf(member, 'deposit') < fromDeposit) return HttpResponse.json(fail('预存款余额不足'));
+        if (balanceOf(member, 'credit') < onCredit) return HttpResponse.json(fail('账期额度不足'));
+        takeFrom(member, 'deposit', fromDeposit);
+        takeFrom(member, 'credit', onCredit);
+        orders.forEach((o) => o.paid());
         return HttpResponse.json(ok({}));
-      },
-    ),
+      }
+      if (body.fscAttachmentBOS !== undefined) {
+        const att = body.fscAttachmentBOS as Record<string, unknown> | null;
+        if (!att || Array.isArray(att) || !text(att.attachmentUrl).startsWith(UPLOADED_FILES))
+          return HttpResponse.json(fail('转账凭证无效'));
+        orders.forEach((o) => o.transferSent());
+        return HttpResponse.json(ok({}));
+      }
+      if (!online) {
+        // the wallet pays next, with its own call
+        orders.forEach((o) => (o.record.payInitialised = true));
+        return HttpResponse.json(ok({}));
+      }
+      const way = text(body.payType);
+      if (!ONLINE_WAYS.includes(way)) return HttpResponse.json(fail('支付方式有误'));
+      const trade = openTrade(userOf(member), orders, way as OnlineWay);
+      if (isScenario(CART_SCENARIOS.payInitNoParams)) return HttpResponse.json(ok({}));
+      return HttpResponse.json(ok({ fscPaySucessRspBo: providerParams(trade) }));
+    }),
   ),
+
+  // the provider's notice that it took the money of a trade (what the phone's payment handed it)
+  http.post(api('__mock/payments/notify'), async ({ request }) => {
+    const done = confirmPayment(await request.json().catch(() => null));
+    return HttpResponse.json(done.ok ? ok(null) : fail(done.message));
+  }),
 
   // uploads are answered by the verification double; these two failures are the transfer's own
   http.post(api('ostrel/common/communal/fileGeneration/upload'), () => {
@@ -257,9 +279,7 @@ export const orderHandlers = [
       if (order.saleState !== '1140') return HttpResponse.json(fail('订单已支付，请勿重复支付'));
       const wallet = member.wallet;
       if (!wallet || wallet.walletStatus !== 1) return HttpResponse.json(fail('钱包不可用'));
-      if (isScenario(ORDER_SCENARIOS.walletBalanceLow) || below(wallet.usualBalance, order.saleFeeMoney))
-        return HttpResponse.json(fail('钱包余额不足'));
-      wallet.usualBalance = String(accSub(wallet.usualBalance, order.saleFeeMoney));
+      if (!takeFrom(member, 'wallet', order.saleFeeMoney)) return HttpResponse.json(fail('钱包余额不足'));
       payOrder(order);
       return HttpResponse.json(ok(null));
     }),

@@ -1,5 +1,6 @@
-import { onWorldReset, slice } from '../world';
-import { follow, isFollowing, unfollow } from '../data/follows';
+import { onWorldReset } from '../world';
+import { addFavourite, follow, isFavourite, isFollowing, removeFavourite, unfollow } from '../data/follows';
+import type { FavouriteGood } from '../data/shops';
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { config } from '../../src/config';
 import { api, fail, ok, readBody } from '../base';
@@ -44,19 +45,27 @@ export const SERVICE_SCENARIOS = {
 const busy = () => HttpResponse.json({ code: '1', message: '服务繁忙' }, { status: 500 });
 const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** Favourite services by `userId:skuId`, kept in the world. */
-const favouriteServices = slice('serviceFavourites', () => ({ keys: [] as string[] }));
-const favourites = {
-  has: (key: string) => favouriteServices.keys.includes(key),
-  add: (key: string) => void (favourites.has(key) || favouriteServices.keys.push(key)),
-  delete: (key: string) => void (favouriteServices.keys = favouriteServices.keys.filter((k) => k !== key)),
-  clear: () => void (favouriteServices.keys = []),
-};
+/** A favourite service as the favourites list holds it, beside the favourite goods. */
+function favouriteOf(skuId: string): FavouriteGood {
+  const { rec, sku } = findServiceSku(skuId)!;
+  const price = sku.salePrice;
+  return {
+    skuId,
+    skuName: str(rec.row.commodityName),
+    skuImgUrl: str(rec.row.priPicUrl),
+    salePrice: price === undefined || price === '' ? '' : Number(price).toFixed(2),
+    stockStateId: 33,
+    skuSource: str(sku.skuSource),
+    supplierShopId: str(rec.row.supplierShopId),
+    shopCode: str(rec.row.supplierId),
+    stockBOS: [],
+  };
+}
 /** Every request the news site received (path and query), oldest first. */
 const newsLog: { path: string; query: Record<string, string> }[] = [];
 
+/** The news log starts afresh; favourites live in the world and go with its reset. */
 export function resetServicesDouble(): void {
-  favourites.clear();
   newsLog.length = 0;
 }
 onWorldReset(() => (newsLog.length = 0));
@@ -233,7 +242,7 @@ export const serviceHandlers = [
       async ({ request, member }) => {
         const skuId = str((await readBody(request.clone())).skuId);
         if (!findServiceSku(skuId)) return undefined;
-        const rows = favourites.has(`${member.user.userId}:${skuId}`) ? [{ skuId }] : [];
+        const rows = isFavourite(str(member.user.userId), skuId) ? [{ skuId }] : [];
         return HttpResponse.json(ok({ rows, pageNo: 1, total: 1, recordsTotal: rows.length }));
       },
     ),
@@ -247,7 +256,7 @@ export const serviceHandlers = [
         if (!findServiceSku(skuId)) return undefined;
         if (isScenario(SERVICE_SCENARIOS.favouriteFails))
           return HttpResponse.json(fail('收藏失败，请稍后重试'));
-        favourites.add(`${member.user.userId}:${skuId}`);
+        addFavourite(str(member.user.userId), favouriteOf(skuId));
         return HttpResponse.json(ok(null));
       },
     ),
@@ -261,7 +270,7 @@ export const serviceHandlers = [
         if (!findServiceSku(skuId)) return undefined;
         if (isScenario(SERVICE_SCENARIOS.favouriteFails))
           return HttpResponse.json(fail('取消收藏失败，请稍后重试'));
-        favourites.delete(`${member.user.userId}:${skuId}`);
+        removeFavourite(str(member.user.userId), skuId);
         return HttpResponse.json(ok(null));
       },
     ),

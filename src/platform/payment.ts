@@ -1,3 +1,4 @@
+import { MOCK_BASE_URL } from '@/config';
 
 /** WeChat Pay's order record as its SDK takes it. */
 export interface WxpayOrderInfo {
@@ -67,8 +68,15 @@ export interface ScriptedPayment extends PaymentPlatform {
   script(outcome: ScriptedOutcome): void;
 }
 
-/** A payment platform that records its requests and answers what the test scripted. */
-export function createScriptedPayment(outcome: ScriptedOutcome = 'success'): ScriptedPayment {
+/**
+ * A payment platform that records its requests and answers what the test scripted. A provider
+ * that takes the money tells the service so before the phone hears of it: `onPaid` stands for
+ * that notice (a failed notice does not undo the payment).
+ */
+export function createScriptedPayment(
+  outcome: ScriptedOutcome = 'success',
+  onPaid?: (request: PaymentRequest) => unknown,
+): ScriptedPayment {
   const requests: PaymentRequest[] = [];
   let next = outcome;
   return {
@@ -78,19 +86,34 @@ export function createScriptedPayment(outcome: ScriptedOutcome = 'success'): Scr
     },
     async requestPayment(request) {
       requests.push(request);
-      if (next === 'success') return { status: 'success' };
+      if (next === 'success') {
+        await Promise.resolve()
+          .then(() => onPaid?.(request))
+          .catch(() => undefined);
+        return { status: 'success' };
+      }
       if (next === 'cancel') return { status: 'cancelled' };
       return { status: 'failed', reason: 'scripted failure' };
     },
   };
 }
 
-// Builds with the service double let browser tests script the payment from the page.
+/** Where the service double hears the provider's notice of a payment it took. */
+export const PROVIDER_NOTICE_PATH = '__mock/payments/notify';
+
+// Builds with the service double let browser tests script the payment from the page; a
+// scripted success reaches the double as the provider's notice, as a real one reaches the service.
 if (__USE_MOCK__ && typeof window !== 'undefined') {
   let scripted: ScriptedPayment | null = null;
+  const notify = (request: PaymentRequest) =>
+    fetch(`${MOCK_BASE_URL}${PROVIDER_NOTICE_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    });
   (window as unknown as { __payment: unknown }).__payment = {
     script(outcome: ScriptedOutcome) {
-      scripted = createScriptedPayment(outcome);
+      scripted = createScriptedPayment(outcome, notify);
       setPaymentForTesting(scripted);
     },
     requests: () => scripted?.requests ?? [],

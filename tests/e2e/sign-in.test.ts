@@ -49,8 +49,9 @@ test('a buyer signs in by password, sees the member centre, switches organisatio
   await expect(head.getByText('会员有效期至：2026-12-31')).toBeVisible();
   await expect(head.getByText('杭州织锦纺织有限公司')).toBeVisible();
   await expect(member(page).locator('.orders .van-badge__wrapper .van-badge')).toHaveText(['2', '5', '1']);
-  await expect(member(page).getByText('1,234.50')).toBeVisible();
-  await expect(member(page).getByText('￥12.5')).toBeVisible();
+  // the seeded deposit of 30,000 and wallet of 20,000 (and 2 not usable)
+  await expect(member(page).getByText('30,000.00')).toBeVisible();
+  await expect(member(page).getByText('￥20002')).toBeVisible();
   await expect(member(page).getByText('我的收藏')).toBeVisible();
 
   await head.getByText('切换企业').click();
@@ -65,7 +66,7 @@ test('a buyer signs in by password, sees the member centre, switches organisatio
   await expect(page).toHaveURL(/#\/pages\/index\/tabbar\/tab-third$/);
   await expect(head.getByText('绍兴织锦服饰贸易有限公司')).toBeVisible();
   await expect(member(page).locator('.orders .van-badge__wrapper .van-badge')).toHaveText(['1', '3', '120+']);
-  await expect(member(page).getByText('1,234.50')).toHaveCount(0);
+  await expect(member(page).getByText('30,000.00')).toHaveCount(0);
   expect(await stored(page, 'auth-token')).toBe(tokenFor('1002'));
 
   await head.getByRole('button', { name: '设置' }).click();

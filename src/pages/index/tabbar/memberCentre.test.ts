@@ -6,7 +6,14 @@ import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { useScenario } from '../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
-import { commonlyUsed, FOREIGN_COMMONLY_USED, profileByUserId, tokenFor } from '../../../../mock/data/member';
+import {
+  commonlyUsed,
+  FOREIGN_COMMONLY_USED,
+  profileByUserId,
+  SEEDED_BALANCES,
+  SHORT_BALANCES,
+  tokenFor,
+} from '../../../../mock/data/member';
 import { storefrontProject } from '../../../../mock/data/storefront';
 import { useProjectStore, useUserStore } from '@/store';
 import { getCurrentPages } from '@/platform/navigation';
@@ -166,8 +173,8 @@ describe('member-centre refresh', () => {
     ]);
     // the unread badge counts the member's unread messages (23 in the seed)
     expect([s.cardBalance, s.allMoney, s.noReadCount, s.memberValidityEnd]).toEqual([
-      1234.5,
-      12.5,
+      SEEDED_BALANCES.deposit,
+      SEEDED_BALANCES.wallet + 2,
       23,
       '2026-12-31',
     ]);
@@ -229,7 +236,7 @@ describe('member-centre refresh', () => {
     signIn('1001');
     const m = useMemberCentre();
     await m.refresh();
-    expect(m.state.cardBalance).toBe(1234.5);
+    expect(m.state.cardBalance).toBe(SEEDED_BALANCES.deposit);
     signIn('1002');
     await m.refresh();
     // the seller has no deposit card, so no balance answer comes to replace the old one
@@ -337,6 +344,8 @@ describe('member-centre tab', () => {
 
   it('signed in: head, counters, payment block, commonly used entries and the operator’s widgets', async () => {
     signIn('1001');
+    // balances of 1234.5 deposit and 10.5 + 2 in the wallet
+    useScenario(SHORT_BALANCES);
     const page = await open();
     const w = page.wrapper;
     expect(w.find('.head__phone').text()).toBe('13800000000');

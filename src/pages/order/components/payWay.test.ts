@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api } from '../../../../mock/base';
 import { resetScenarios, useScenario } from '../../../../mock/scenarios';
+import { SEEDED_BALANCES } from '../../../../mock/data/member';
 import type { SupplierGoodsGroup } from '../types';
 import { isWayShown, orderedPayKeys, usePayWay } from './payWay';
 import { storeIssuedToken } from '@/test/session';
@@ -178,10 +179,10 @@ describe('load-time pay types', () => {
     await vi.waitFor(() => expect(emit.qryYucunkuan).toHaveBeenCalled());
     expect(emit.qry_zhangqi).toHaveBeenCalledWith({
       accountPeriodDescription: '月结30天',
-      creditBalance: '50000.00',
+      creditBalance: SEEDED_BALANCES.credit.toFixed(2),
     });
     expect(emit.qryYucunkuan).toHaveBeenCalledWith(
-      expect.objectContaining({ cardNo: 'VIP3001', balance: 1234.5 }),
+      expect.objectContaining({ cardNo: 'VIP3001', balance: SEEDED_BALANCES.deposit }),
     );
 
     // the last account period found travels with every choice

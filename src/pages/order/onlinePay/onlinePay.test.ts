@@ -9,7 +9,8 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import { showToast } from '@/platform/ui';
 import { recordRequests } from '@/widgets/testing';
 import OnlinePayPage from '../onlinePay.vue';
-import { ALIPAY_ORDER_STRING } from '../../../../mock/data/cart';
+import { confirmPayment, providerParams, tradeOf } from '../../../../mock/data/payments';
+import { findChildOrder } from '../../../../mock/data/orders';
 import { CART_SCENARIOS } from '../../../../mock/handlers/cart';
 import { resetScenarios, useScenario } from '../../../../mock/scenarios';
 import { NETWORK_SCENARIOS } from '../../../../mock/data/network';
@@ -150,7 +151,13 @@ describe('paying', () => {
         redirectUrl: `${config.PROD_URL}#/index/materialMyOrder`,
       },
     ]);
-    expect(payment.requests).toEqual([{ provider: 'alipay', orderInfo: ALIPAY_ORDER_STRING }]);
+    // the order string names the trade the init opened, for the order's amount
+    const trade = tradeOf('1810000000000000001')!;
+    expect(trade).toMatchObject({ amount: 1234.5, way: '22', state: 'open' });
+    expect(payment.requests).toEqual([{ provider: 'alipay', orderInfo: providerParams(trade).orderInfoStr }]);
+    expect(decodeURIComponent(String(providerParams(trade).orderInfoStr))).toContain(
+      `"out_trade_no":"${trade.tradeNo}","total_amount":"1234.50"`,
+    );
     expect(toasts()).toContain(PAY_SUCCESS);
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/tabbar/tab-third']);
   });
@@ -165,15 +172,17 @@ describe('paying', () => {
     await payButton(wrapper).trigger('click');
     await settle();
     expect(inits[0].json).toMatchObject({ payType: '12', payMethod: '12', payChannel: 1 });
+    const params = providerParams(tradeOf('1810000000000000001')!);
+    expect(params.timeStamp).toMatch(/^\d{10}$/);
     expect(payment.requests[0]).toEqual({
       provider: 'wxpay',
       orderInfo: {
         appid: 'wx0000000000000000',
         partnerid: '1900000109',
-        prepayid: 'wx201410272009395522657a690389285100',
+        prepayid: `wx${tradeOf('1810000000000000001')!.tradeNo}`,
         package: 'Sign=WXPay',
         noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-        timestamp: 1714000000,
+        timestamp: Number(params.timeStamp),
         sign: 'C380BEC2BFD727A4B6845133519F3AD6',
       },
     });
@@ -190,6 +199,19 @@ describe('paying', () => {
     expect(toasts()).toEqual([message]);
     expect(getCurrentPages().at(-1)?.route).toBe('pages/order/onlinePay');
     expect(payButton(wrapper).attributes('disabled')).toBeUndefined();
+  });
+
+  it.each([
+    ['a payment the provider confirms pays the order', true, '1103'],
+    ['the phone reporting success without the provider’s notice pays nothing', false, '1140'],
+  ])('%s', async (_l, noticed, state) => {
+    payment = createScriptedPayment('success', noticed ? (r) => confirmPayment(r) : undefined);
+    setPaymentForTesting(payment);
+    const { wrapper } = await openPay();
+    await payButton(wrapper).trigger('click');
+    await settle();
+    expect(toasts()).toContain(PAY_SUCCESS);
+    expect(findChildOrder('1810000000000000001', '1820000000000000001')?.saleState).toBe(state);
   });
 
   it('says so when the phone has no payment app, as in a browser', async () => {

@@ -10,7 +10,7 @@ import { formatMoney } from '@/utils/filters';
 import WalletPayPage from '../walletPay.vue';
 import PaymentResults from '../paymentResults.vue';
 import SetPassword from '../setPassword.vue';
-import { profileByUserId, tokenFor } from '../../../../mock/data/member';
+import { balanceOf, profileByUserId, tokenFor } from '../../../../mock/data/member';
 import { findChildOrder, orderStore, resetOrderData } from '../../../../mock/data/orders';
 import { ORDER_SCENARIOS, WALLET_PASSWORD_PRESET } from '../../../../mock/handlers/orders';
 import { useScenario } from '../../../../mock/scenarios';
@@ -136,9 +136,13 @@ describe('paying', () => {
   });
 
   it('a balance below the amount is refused: the order stays unpaid and the balance untouched', async () => {
-    const wallet = profileByUserId('1001')!.wallet!;
+    useScenario(ORDER_SCENARIOS.balancesShort);
+    const member = profileByUserId('1001')!;
+    const wallet = member.wallet!;
     const before = wallet.usualBalance;
-    expect(Number(before)).toBeLessThan(findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney);
+    expect(balanceOf(member, 'wallet')).toBeLessThan(
+      findChildOrder(ORDER.orderId, ORDER.saleVoucherId)!.saleFeeMoney,
+    );
     const { wrapper } = await open();
     await button(wrapper, '立即支付').trigger('click');
     await type(wrapper, '.keyboard-password', WALLET_PASSWORD_PRESET);
@@ -166,7 +170,7 @@ describe('paying', () => {
 
   it.each([
     ['a wrong password', '999999', [], '支付密码错误'],
-    ['a balance too low', WALLET_PASSWORD_PRESET, [ORDER_SCENARIOS.walletBalanceLow], '钱包余额不足'],
+    ['a balance too low', WALLET_PASSWORD_PRESET, [ORDER_SCENARIOS.balancesShort], '钱包余额不足'],
   ])('%s opens the failure page with the service’s message', async (_, password, scenarios, message) => {
     useScenario(...scenarios);
     const { wrapper } = await open();

@@ -9,7 +9,14 @@ import { recordRequests } from '@/widgets/testing';
 import OrderSuccessPage from '../../orderSuccess.vue';
 import PwdModal from './pwdModal.vue';
 import { TO_MY_ORDER_MS } from './usePwdModal';
-import { decryptField, profileByUserId, tokenFor } from '../../../../../mock/data/member';
+import {
+  balanceOf,
+  decryptField,
+  profileByUserId,
+  SHORT_BALANCES,
+  tokenFor,
+} from '../../../../../mock/data/member';
+import { useScenario } from '../../../../../mock/scenarios';
 import {
   DEPOSIT_PAY_PASSWORD,
   findChildOrder,
@@ -92,9 +99,10 @@ describe('paying with the deposit pay password', () => {
   });
 
   it('a deposit below the amount is refused: the order stays unpaid and the deposit untouched', async () => {
+    useScenario(SHORT_BALANCES);
     const host = profileByUserId('1001')!;
     const before = host.depositBalance;
-    expect(before).toBeLessThan(
+    expect(balanceOf(host, 'deposit')).toBeLessThan(
       findChildOrder(DEPOSIT_ORDER.orderId, DEPOSIT_ORDER.saleVoucherId)!.saleFeeMoney,
     );
     const w = openModal();
