@@ -29,4 +29,16 @@ test.describe('what a screen reader reads', () => {
     await page.keyboard.press('Enter');
     await expect(onPage(page, 'pages/product/merchantList')).toBeVisible();
   });
+
+  test('the cart reads each price as one figure with its unit', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('./#/pages/index/tabbar/tab-second');
+    const line = onPage(page, 'pages/index/tabbar/tab-second')
+      .locator('.cart-line')
+      .filter({ hasText: '全棉府绸 40S 133x72 漂白' });
+    await expect(line.locator('.van-stepper')).toBeVisible();
+    const read = await line.ariaSnapshot();
+    expect(read).toContain('￥16.50/米');
+    expect(read).not.toMatch(/￥\s+16|16\s+\.50/);
+  });
 });
