@@ -15,6 +15,14 @@ export const GREY_FABRIC_PARAMS =
 
 const BRAND = '#056DE8';
 
+/** Grid cells of the module widget, by picture and the name the operator gave it; each opens the search. */
+const cells = (named: Record<string, string>) =>
+  Object.entries(named).map(([n, name]) => ({
+    image: pic(`cell-${n}`),
+    name,
+    jump: { type: 'fixed', id: 'search' },
+  }));
+
 /** Widget items as the editor stores them (`goodsParams` is a text there). */
 const widget = (item: Record<string, unknown> & { id: string | number; component: string }): WidgetItem =>
   item as WidgetItem;
@@ -40,9 +48,21 @@ const homeWidgets: WidgetItem[] = [
     styles: { cmpBackground: BRAND, cmpRadius: 10, bottom: 8 },
     attrs: { model: 'basis', loop: true, autoplay: true, dots: true },
     list: [
-      { image: pic('banner-spring'), jump: { type: 'pages', id: 'pages/activeRecommendations/buyingZone' } },
-      { image: pic('banner-grey'), jump: { type: 'custom', id: CUSTOM_PAGE_ID } },
-      { image: pic('banner-sample'), jump: { type: 'pages', id: 'pages/product/merchantList' } },
+      {
+        image: pic('banner-spring'),
+        title: '春季面料采购节',
+        jump: { type: 'pages', id: 'pages/activeRecommendations/buyingZone' },
+      },
+      {
+        image: pic('banner-grey'),
+        title: '源头工厂 坯布现货直供',
+        jump: { type: 'custom', id: CUSTOM_PAGE_ID },
+      },
+      {
+        image: pic('banner-sample'),
+        title: '新客专享 免费剪样',
+        jump: { type: 'pages', id: 'pages/product/merchantList' },
+      },
     ],
   }),
   // room for the banner that hangs over the lower edge of the box above
@@ -125,9 +145,9 @@ const homeWidgets: WidgetItem[] = [
     component: 'McBlock',
     styles: { pagePadding: 12, imgRadius: 8, cmpBackground: '#ffffff', cmpRadius: 10 },
     tabList: [
-      { image: pic('block-cotton'), width: 340, height: 170 },
-      { image: pic('block-yarn'), width: 340, height: 170 },
-      { image: pic('block-new'), width: 340, height: 364 },
+      { image: pic('block-cotton'), title: '全棉专区', width: 340, height: 170 },
+      { image: pic('block-yarn'), title: '色织面料', width: 340, height: 170 },
+      { image: pic('block-new'), title: '新品上市', width: 340, height: 364 },
     ],
   }),
   widget({
@@ -136,13 +156,18 @@ const homeWidgets: WidgetItem[] = [
     styles: { cmpMarginTop: 12, cmpRadius: 10, bottom: 6 },
     attrs: { model: 'card', loop: true, autoplay: true, dots: true },
     list: [
-      { image: pic('promo-knit'), jump: { type: 'pages', id: 'pages/recommend/columnPage' } },
+      {
+        image: pic('promo-knit'),
+        title: '针织新品上市',
+        jump: { type: 'pages', id: 'pages/recommend/columnPage' },
+      },
       {
         image: pic('promo-func'),
+        title: '功能面料专场',
         // a plate page shows the subject its query names
         jump: { type: 'pages', id: 'pages/recommend/platePage?subjectId=1001&labelName=春季新品' },
       },
-      { image: pic('promo-denim'), jump: { type: 'fixed', id: 'search' } },
+      { image: pic('promo-denim'), title: '牛仔面料 工厂直销', jump: { type: 'fixed', id: 'search' } },
     ],
   }),
   widget({
@@ -161,26 +186,26 @@ const homeWidgets: WidgetItem[] = [
       {
         id: 'm1',
         label: '按品类',
-        list: ['poplin', 'twill', 'canvas', 'sateen', 'voile', 'oxford', 'denim', 'check'].map((n) => ({
-          image: pic(`cell-${n}`),
-          jump: { type: 'fixed', id: 'search' },
-        })),
+        list: cells({
+          poplin: '府绸',
+          twill: '斜纹',
+          canvas: '帆布',
+          sateen: '贡缎',
+          voile: '巴厘纱',
+          oxford: '牛津纺',
+          denim: '牛仔',
+          check: '色织格',
+        }),
       },
       {
         id: 'm2',
         label: '按工艺',
-        list: ['dyed', 'print', 'coated', 'brushed'].map((n) => ({
-          image: pic(`cell-${n}`),
-          jump: { type: 'fixed', id: 'search' },
-        })),
+        list: cells({ dyed: '染色', print: '印花', coated: '涂层', brushed: '磨毛' }),
       },
       {
         id: 'm3',
         label: '按用途',
-        list: ['shirt', 'workwear', 'home', 'bag'].map((n) => ({
-          image: pic(`cell-${n}`),
-          jump: { type: 'fixed', id: 'search' },
-        })),
+        list: cells({ shirt: '衬衫', workwear: '工装', home: '家纺', bag: '箱包' }),
       },
     ],
   }),
@@ -188,7 +213,11 @@ const homeWidgets: WidgetItem[] = [
     id: 1011,
     component: 'McImg',
     imageStyle: { pagePadding: 12, cmpMarginTop: 12, cmpRadius: 10 },
-    imageValue: { image: pic('strip-factory'), jump: { type: 'pages', id: 'pages/product/merchantList' } },
+    imageValue: {
+      image: pic('strip-factory'),
+      title: '源头工厂 品质保障',
+      jump: { type: 'pages', id: 'pages/product/merchantList' },
+    },
   }),
   widget({
     id: 1012,
@@ -251,7 +280,7 @@ const customWidgets: WidgetItem[] = [
     id: 2001,
     component: 'McImg',
     imageStyle: { height: 150 },
-    imageValue: { image: pic('banner-grey') },
+    imageValue: { image: pic('banner-grey'), title: '源头工厂 坯布现货直供' },
   }),
   widget({
     id: 2002,
@@ -281,6 +310,7 @@ const memberWidgets: WidgetItem[] = [
     imageStyle: { pagePadding: 12, cmpMarginTop: 12, cmpRadius: 10 },
     imageValue: {
       image: pic('member-banner'),
+      title: '认证买家 享专属价',
       jump: { type: 'pages', id: 'pages/pagesMy/userAuthentication/userAuthentication' },
     },
   }),

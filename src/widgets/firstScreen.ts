@@ -10,7 +10,9 @@ export const FIRST_SCREEN_WIDGETS = 3;
  */
 export function firstScreenPicture(project: DecorationProject | undefined): string | undefined {
   const page = Array.isArray(project?.pages) ? project.pages.find((p) => p?.home === true) : undefined;
-  const widgets: WidgetItem[] = Array.isArray(page?.componentList) ? page.componentList.slice(0, FIRST_SCREEN_WIDGETS) : [];
+  const widgets: WidgetItem[] = Array.isArray(page?.componentList)
+    ? page.componentList.slice(0, FIRST_SCREEN_WIDGETS)
+    : [];
   const carousel = widgets.find((w) => !!w && CAROUSELS.has(w.component));
   const first: unknown = Array.isArray(carousel?.list) ? carousel.list[0] : undefined;
   const url = first && typeof first === 'object' ? (first as { image?: unknown }).image : undefined;

@@ -1,9 +1,17 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { buyNowCartInfo } from '../../mock/data/checkout';
-import { SAMPLE_DETAIL_ROUTE, seedSession, seriousA11yFindings, type A11yFinding } from './support';
+import {
+  SAMPLE_DETAIL_ROUTE,
+  seedSession,
+  seriousA11yFindings,
+  unexcused,
+  type A11yFinding,
+} from './support';
 
-// A measurement over every route, not a gate: run it on demand with A11Y_SWEEP=1.
+// Every route, held to the serious and critical rules with colour contrast (colours kept as the
+// screens are specified or as the storefront sends them aside). It takes minutes: run it on
+// demand with A11Y_SWEEP=1.
 test.skip(!process.env.A11Y_SWEEP, 'accessibility sweep runs on demand (A11Y_SWEEP=1)');
 
 /** Every route path of the route table, read from its source (its constants spelt out). */
@@ -23,7 +31,7 @@ const QUERIES: Record<string, string> = {
   'pages/order/createOrder': 'id=C1',
 };
 
-test('every route after a sign-in, counted by serious and critical findings', async ({ browser }, info) => {
+test('every route after a sign-in passes the serious and critical rules', async ({ browser }, info) => {
   test.setTimeout(0);
   const results: { route: string; all: A11yFinding[]; failed?: string }[] = [];
   for (const route of routePaths()) {
@@ -57,6 +65,10 @@ test('every route after a sign-in, counted by serious and critical findings', as
   const measured = results.filter((r) => !r.failed);
   const clean = measured.filter((r) => !r.all.length).length;
   const cleanNoContrast = measured.filter((r) => r.all.every((f) => f.rule === 'color-contrast')).length;
+  const contrast = measured.filter((r) => r.all.some((f) => f.rule === 'color-contrast'));
+  const unexcusedByRoute = Object.fromEntries(
+    measured.map((r) => [r.route, unexcused(r.all)] as const).filter(([, lines]) => lines.length),
+  );
   const rules = new Map<string, number>();
   for (const r of results) for (const f of r.all) rules.set(f.rule, (rules.get(f.rule) ?? 0) + 1);
   const summary = {
@@ -64,6 +76,9 @@ test('every route after a sign-in, counted by serious and critical findings', as
     failed: results.filter((r) => r.failed).map((r) => r.route),
     clean,
     cleanWithoutContrast: cleanNoContrast,
+    routesFailingContrast: contrast.length,
+    routesFailingContrastBeyondKeptColours: contrast.filter((r) => unexcused(r.all).length).length,
+    unexcused: unexcusedByRoute,
     routesPerRule: Object.fromEntries([...rules].sort((a, b) => b[1] - a[1])),
     results,
   };
@@ -73,6 +88,8 @@ test('every route after a sign-in, counted by serious and critical findings', as
     JSON.stringify(summary, null, 2),
   );
   console.log(
-    `a11y sweep: ${clean} of ${results.length} routes without serious or critical findings; ${cleanNoContrast} leaving colour contrast aside`,
+    `a11y sweep: ${clean} of ${results.length} routes without serious or critical findings; ${cleanNoContrast} leaving colour contrast aside; ${contrast.length} with colour contrast findings, ${summary.routesFailingContrastBeyondKeptColours} beyond the kept colours`,
   );
+  expect(summary.failed).toEqual([]);
+  expect(unexcusedByRoute).toEqual({});
 });

@@ -8,45 +8,10 @@ import {
   seedSession,
   UNVERIFIED_MEMBER as unverified,
   seriousA11yFindings,
-  type A11yFinding,
+  unexcused,
 } from './support';
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host[data-route="${route}"]`);
-
-/**
- * Text whose colours are kept although they fall short of the contrast ratio: the place (as axe
- * reports it) and the colour pair measured there ("#fg on #bg").
- */
-const NAMED_COLOURS: { why: string; place: RegExp; colours: RegExp }[] = [
-  // colours the screens are specified with
-  { why: 'title on the default window blue', place: /^h1$|app-nav-bar/, colours: /on #056de8/ },
-  { why: 'the chosen tab of the tab bar', place: /app-tab-bar/, colours: /^#007de4 on/ },
-  { why: 'the chosen menu pill of the module widget', place: /is-selected|mc-module/, colours: /on #3894ff/ },
-  // colours the service sends: the project's theme, goods labels, widget styles
-  { why: "the project's skin colour", place: /./, colours: /#056de8/ },
-  { why: "the project's button colour", place: /./, colours: /on #ff6a00/ },
-  { why: 'goods labels in their own colours', place: /details-summary__tag/, colours: /./ },
-  { why: "a title widget's info colour", place: /mc-title/, colours: /./ },
-  // accent colours that are no grey text: prices and warnings in red, the kit's blue, the notice bar
-  { why: 'red prices, amounts and states', place: /./, colours: /^#(ee0a24|e4393c) on/ },
-  { why: "the kit's primary blue", place: /./, colours: /#1989fa/ },
-  { why: "the notice bar's orange", place: /mc-notice/, colours: /./ },
-];
-
-/** What a screen reader user meets that nothing excuses. */
-function unexcused(findings: A11yFinding[]): string[] {
-  const out: string[] = [];
-  for (const f of findings) {
-    f.targets.forEach((target, i) => {
-      const detail = f.details[i] ?? '';
-      const named =
-        f.rule === 'color-contrast' &&
-        NAMED_COLOURS.some((n) => n.place.test(target) && n.colours.test(detail));
-      if (!named) out.push(`${f.rule} (${f.impact}) at ${target}: ${detail}`);
-    });
-  }
-  return out;
-}
 
 const ORDER = 'pages/order/order?from=goodsDetail';
 

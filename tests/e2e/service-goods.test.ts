@@ -37,18 +37,18 @@ test('a buyer finds a service, chooses its report and quantity, adds it to the c
     .getByRole('radio', { name: '中英文报告' })
     .click();
   await expect(sheet(page).getByText('已选：寄样检测,中英文报告')).toBeVisible();
-  await expect(sheet(page).locator('.serve-sheet__total')).toHaveText('￥460.00');
+  await expect(sheet(page).locator('.serve-sheet__total')).toMatchAriaSnapshot('- text: ￥460.00');
 
   // the field is cleaned when it loses focus
   const quantity = sheet(page).getByRole('textbox', { name: '采购数量' });
   await quantity.fill('.5');
   await quantity.blur();
   await expect(quantity).toHaveValue('5');
-  await expect(sheet(page).locator('.serve-sheet__total')).toHaveText('￥2,300.00');
+  await expect(sheet(page).locator('.serve-sheet__total')).toMatchAriaSnapshot('- text: ￥2,300.00');
   await quantity.fill('12.345');
   await quantity.blur();
   await expect(quantity).toHaveValue('12.34');
-  await expect(sheet(page).locator('.serve-sheet__total')).toHaveText('￥5,676.40');
+  await expect(sheet(page).locator('.serve-sheet__total')).toMatchAriaSnapshot('- text: ￥5,676.40');
 
   await sheet(page).getByRole('button', { name: '加入购物车' }).click();
   await expect(page.getByText('加入购物车成功!')).toBeVisible();

@@ -102,3 +102,39 @@ export async function seriousA11yFindings(page: Page, skipRules: string[] = []):
       }),
     }));
 }
+
+/**
+ * Text whose colours are kept although they fall short of the contrast ratio, because the screens
+ * are specified with them or the storefront and the service send them: the place (as axe reports
+ * it) and the colour pair measured there ("#fg on #bg").
+ */
+export const KEPT_COLOURS: { why: string; place: RegExp; colours: RegExp }[] = [
+  // colours the screens are specified with
+  { why: 'title on the default window blue', place: /^h1$|app-nav-bar/, colours: /on #056de8/ },
+  { why: 'the chosen tab of the tab bar', place: /app-tab-bar/, colours: /^#007de4 on/ },
+  { why: 'the chosen menu pill of the module widget', place: /is-selected|mc-module/, colours: /on #3894ff/ },
+  { why: "the product list's search pill and sort tab", place: /product-list|sort/, colours: /#007de4/ },
+  { why: "the product list's chosen filter value", place: /filter-popup__value/, colours: /^#007ee4 on/ },
+  // colours the storefront sends: its theme and its widgets' own colours
+  { why: "the storefront's skin colour", place: /./, colours: /#056de8/ },
+  { why: "the storefront's button colour", place: /./, colours: /on #ff6a00/ },
+  { why: "a title widget's info colour", place: /mc-title/, colours: /^#999999 on/ },
+  { why: "the notice widget's colours", place: /mc-notice/, colours: /^#ed6a0c on #fff7e6/ },
+  // colours the service sends with its goods labels
+  { why: 'goods labels in their own colours', place: /details-summary__tag/, colours: /./ },
+];
+
+/** Findings that nothing excuses, one line each: colour contrast at a kept colour is left out. */
+export function unexcused(findings: A11yFinding[]): string[] {
+  const out: string[] = [];
+  for (const f of findings) {
+    f.targets.forEach((target, i) => {
+      const detail = f.details[i] ?? '';
+      const kept =
+        f.rule === 'color-contrast' &&
+        KEPT_COLOURS.some((n) => n.place.test(target) && n.colours.test(detail));
+      if (!kept) out.push(`${f.rule} (${f.impact}) at ${target}: ${detail}`);
+    });
+  }
+  return out;
+}

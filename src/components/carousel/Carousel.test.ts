@@ -29,12 +29,50 @@ describe('Carousel', () => {
     vi.useRealTimers();
   });
 
-  it('draws the current item with its neighbours, the neighbours hidden from assistive tech', () => {
+  it('draws the current item with its neighbours, each item met once by assistive tech', () => {
     const w = mountCarousel({ loop: true });
     const slots = w.findAll('.carousel__slot');
     expect(slots.map((s) => s.text())).toEqual(['b', 'c', 'a', 'b', 'c']);
     expect(shown(w)).toBe('a');
-    expect(slots.filter((s) => s.attributes('aria-hidden') === 'true')).toHaveLength(4);
+    // the copies drawn a second time, beyond the neighbours, are hidden
+    expect(slots.filter((s) => s.attributes('aria-hidden') !== 'true').map((s) => s.text())).toEqual([
+      'c',
+      'a',
+      'b',
+    ]);
+  });
+
+  it.each([
+    ['looping', true],
+    ['not looping', false],
+  ])('draws every one of many items once where assistive tech meets it (%s)', (_, loop) => {
+    const many = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => ({ name }));
+    const w = mountCarousel({ items: many, loop });
+    const met = w.findAll('.carousel__slot').filter((s) => s.attributes('aria-hidden') !== 'true');
+    expect(met.map((s) => s.text()).sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+  });
+
+  it('turns to an item that takes focus and holds still until focus leaves', async () => {
+    const w = mount(Carousel, {
+      props: { items, loop: true, autoplay: true, interval: 1000 },
+      slots: {
+        item: ({ item }: { item: unknown }) =>
+          h('button', { class: 'it', type: 'button' }, (item as { name: string }).name),
+      },
+      attachTo: document.body,
+    });
+    const next = w
+      .findAll('.carousel__slot')
+      .find((s) => s.text() === 'b' && s.attributes('aria-hidden') !== 'true')!;
+    await next.find('button').trigger('focusin');
+    expect(w.emitted('change')).toEqual([[1]]);
+    expect(shown(w)).toBe('b');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(w.emitted('change')).toEqual([[1]]);
+    await w.find('.carousel').trigger('focusout', { relatedTarget: null });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(w.emitted('change')).toEqual([[1], [2]]);
+    w.unmount();
   });
 
   it('turns by itself every interval and reports the new index', async () => {

@@ -42,6 +42,14 @@ export function positionOf(index: number, position: number, count: number, loop:
   return position + delta;
 }
 
+/**
+ * How many positions to draw on each side of the current one: the neighbours that peek in through
+ * the margins, and enough that every item is drawn once (so every item can be reached by focus).
+ */
+export function drawnSpan(count: number, loop: boolean): number {
+  return Math.max(2, loops(count, loop) ? Math.ceil(count / 2) : count - 1);
+}
+
 /** Track positions drawn around the current one: the neighbours peek in through the margins. */
 export function visiblePositions(position: number, count: number, loop: boolean, span = 2): number[] {
   if (count <= 0) return [];

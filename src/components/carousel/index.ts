@@ -6,6 +6,7 @@ export {
   autoplayTo,
   positionOf,
   visiblePositions,
+  drawnSpan,
   swipeStep,
   dragOffset,
 } from './carouselIndex';

@@ -17,6 +17,7 @@ import { CATALOG_IDS } from '../../../mock/data/catalog';
 import { SEARCH_SCENARIOS } from '../../../mock/handlers/search';
 import ProductList from './productList.vue';
 import type { GoodsSearchRequest, ProductListExpose } from './types';
+import { shownText } from '@/test/shownText';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -569,10 +570,10 @@ describe('goods rows', () => {
     const { wrapper } = await openPage();
     await vi.waitFor(() => expect(rowTitles(wrapper)).toHaveLength(2));
     const rows = wrapper.findAll('.goods-row');
-    expect(rows[0].find('.goods-row__amount').text()).toBe('￥价格电议');
+    expect(shownText(rows[0].find('.goods-row__amount'))).toBe('￥价格电议');
     expect(rows[0].find('.goods-row__last').text()).toBe('仅剩1件');
     expect(rows[0].find('.goods-row__source').text()).toBe('自营');
-    expect(rows[1].find('.goods-row__amount').text()).toBe('￥8.80/米');
+    expect(shownText(rows[1].find('.goods-row__amount'))).toBe('￥8.80/米');
     expect(rows[1].find('.goods-row__last').exists()).toBe(false);
     expect(rows[1].find('.goods-row__source').text()).toBe('商家');
     expect(rowTitles(wrapper)[0]).toBe('【面料】府绸 1');

@@ -14,6 +14,7 @@ import EventDetails from './eventDetails.vue';
 import { WARN_NOT_IN_ACTIVITY } from './eventRules';
 import type { ActivitySkuInfo } from '@/purchase/activityTypes';
 import { storeIssuedToken } from '@/test/session';
+import { shownText } from '@/test/shownText';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(async (_options: { title: string }) => undefined),
@@ -123,7 +124,7 @@ const band = (w: Wrapper) => w.find('.event-band').text();
 const sheetButton = (w: Wrapper) => w.find('.buy-sheet__foot button');
 const barButton = (w: Wrapper) => w.find('.event-bar__button button');
 const quantity = (w: Wrapper) => (w.find('.buy-sheet__qty').element as HTMLInputElement).value;
-const total = (w: Wrapper) => w.find('.event-sheet__total').text();
+const total = (w: Wrapper) => shownText(w.find('.event-sheet__total'));
 /** The sheet is drawn once opened and hidden (not removed) when closed. */
 const sheetOpen = (w: Wrapper) => {
   const sheet = w.find('.event-sheet');
@@ -213,8 +214,8 @@ describe('activity goods page: figures and quantity', () => {
     const w = (await open()).wrapper;
     expect(w.find('.event-band__amount').text()).toBe('12.5');
     const price = w.find('.event-box .details-price');
-    expect(price.text()).toBe('￥12.50');
-    expect(price.find('.details-price__int').text()).toBe('12');
+    expect(shownText(price)).toBe('￥12.50');
+    expect(price.find('.price-figure__whole').text()).toBe('12');
   });
 
   it('a quantity left of 0 reads 0 in the band and the row, and -- in the sheet', async () => {

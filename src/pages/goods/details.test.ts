@@ -6,6 +6,7 @@ import { setPhoneCallForTesting } from '@/platform/phoneCall';
 import { DETAIL_COMMODITY_ID, DETAIL_SHOP_ID, SAMPLE_SKU } from '../../../mock/data/goodsDetail';
 import { resetGoodsDetailDouble } from '../../../mock/handlers/goods';
 import Details from './details.vue';
+import { shownText } from '@/test/shownText';
 
 vi.mock('@/platform/ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/ui')>()),
@@ -66,7 +67,7 @@ describe('goods detail screen', () => {
       '[梭织面料]全棉府绸 40S 133x72 精梳 衬衫面料',
     );
     expect(wrapper.findAll('.details-summary__tag')).toHaveLength(4);
-    expect(rowValue('商品价格')?.text()).toBe('￥3.35≥0.5米');
+    expect(shownText(rowValue('商品价格')!)).toBe('￥3.35≥0.5米');
     expect(rowValue('库区数量')?.text()).toBe('12米/浙江绍兴');
     expect(rowValue('可售总数')?.text()).toBe('12米');
     expect(rowValue('包装规格')?.text()).toBe('100米/卷');

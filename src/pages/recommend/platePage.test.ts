@@ -12,6 +12,7 @@ import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import PlatePage from './platePage.vue';
 import type { SubjectGoodsRow } from './types';
 import { expectFailureUntilRetry } from '@/test/noAnswer';
+import { shownText } from '@/test/shownText';
 
 const ROUTE = 'pages/recommend/platePage';
 const SUBJECT = api('ostrel/selfrun/uccRecommendManage/noauth/getSubjectAndCommodityList');
@@ -201,7 +202,7 @@ describe('plate page: rows', () => {
   ])('prices a row %s', async (_, row, shown) => {
     answerRows([{ skuId: 'a', ...row }]);
     const w = (await open('x')).wrapper;
-    expect(w.find('.plate__amount').text()).toBe(shown);
+    expect(shownText(w.find('.plate__amount'))).toBe(shown);
   });
 
   it.each([

@@ -22,6 +22,19 @@ describe('McBlock', () => {
     expect(mount(McBlock, {}).find('img').exists()).toBe(false);
   });
 
+  it('names each picture by its title or name, and leaves an unnamed one to be skipped', () => {
+    const w = mount(McBlock, {
+      props: {
+        tabList: [
+          { image: 'a.svg', title: '全棉专区' },
+          { image: 'b.svg', name: '色织面料' },
+          { image: 'c.svg' },
+        ],
+      },
+    });
+    expect(w.findAll('img').map((i) => i.attributes('alt'))).toEqual(['全棉专区', '色织面料', '']);
+  });
+
   it('rounds the pictures by imgRadius', () => {
     const w = mount(McBlock, { props: { tabList: [{ image: 'a' }], styles: { imgRadius: 8 } } });
     expect(w.find('.mc-block__img').attributes('style')).toContain('border-radius: 8px');

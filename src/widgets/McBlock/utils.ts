@@ -1,9 +1,12 @@
+import { pictureName } from '../shared/jumpLabel';
 import { PLACEHOLDER_PICTURE, ratioStyle } from '../shared/pictures';
 import { asList } from '../shared/values';
 import type { McBlockEntry } from './types';
 
 export interface BlockPicture {
   src: string;
+  /** What the operator calls the picture; empty when it is not said. */
+  alt: string;
   /** Holds the picture's place at its own proportions before it loads. */
   style: { aspectRatio?: string };
 }
@@ -14,8 +17,9 @@ export function blockPictures(tabList: McBlockEntry[] | undefined): BlockPicture
   if (list.length === 0) return [];
   return [0, 1, 2].map((i) => {
     const entry = list[i];
+    const alt = pictureName(entry);
     return entry?.image
-      ? { src: entry.image, style: ratioStyle(entry) }
-      : { src: PLACEHOLDER_PICTURE, style: {} };
+      ? { src: entry.image, alt, style: ratioStyle(entry) }
+      : { src: PLACEHOLDER_PICTURE, alt, style: {} };
   });
 }

@@ -12,6 +12,7 @@ import { GREY_FABRIC_PARAMS } from '../../../mock/data/storefront';
 import { recordRequests, withGoodsOwner } from '../testing';
 import McGoodsOt from './McGoodsOt.vue';
 import GoodsItem from './GoodsItem.vue';
+import { shownText } from '@/test/shownText';
 
 vi.mock('@/utils/globalJump', () => ({ jump: vi.fn() }));
 
@@ -153,14 +154,14 @@ describe('fabric row', () => {
   it('shows article number, ladder price with its unit, labels and shop', () => {
     const w = mount(GoodsItem, { props: { item: row }, ...withGoodsOwner(attrs) });
     expect(w.find('.fabric-row__sku').text()).toBe('货号：PB40-13372-63');
-    expect(w.find('.fabric-row__amount').text()).toBe('￥6.85/米');
+    expect(shownText(w.find('.fabric-row__amount'))).toBe('￥6.85/米');
     expect(w.find('.fabric-row__date').text()).toBe('2025-03-18');
     expect(w.find('.fabric-row__labels').text()).toBe('自营现货可剪样绍兴柯桥锦源纺织有限公司');
   });
 
   it('shows "价格电议" without a unit for a price on request', () => {
     const w = mount(GoodsItem, { props: { item: { ...row, priceDis: 1 } }, ...withGoodsOwner(attrs) });
-    expect(w.find('.fabric-row__amount').text()).toBe('￥价格电议');
+    expect(shownText(w.find('.fabric-row__amount'))).toBe('￥价格电议');
   });
 
   it('puts no separator after the fourth of five properties', () => {

@@ -27,6 +27,17 @@ describe('McImg', () => {
     expect(jump).toHaveBeenCalledTimes(1);
   });
 
+  it('offers a picture with a target as a button named by its title; a bare one is no control', () => {
+    const target = { type: 'pages', id: 'pages/product/merchantList' };
+    const linked = mount(McImg, {
+      props: { imageValue: { image: 'a.svg', title: '源头工厂', jump: target } },
+    });
+    expect(linked.find('button.mc-img__body img').attributes('alt')).toBe('源头工厂');
+    const bare = mount(McImg, { props: { imageValue: { image: 'b.svg', title: '坯布' } } });
+    expect(bare.find('button').exists()).toBe(false);
+    expect(bare.find('img').attributes('alt')).toBe('坯布');
+  });
+
   it('draws an empty box without a picture', () => {
     expect(mount(McImg, {}).find('img').exists()).toBe(false);
   });

@@ -4,6 +4,9 @@ import type { DecorationStyle, JumpTarget } from '../shared/types';
 export interface McImgValue {
   image?: string;
   jump?: JumpTarget;
+  /** What the picture shows, as the operator calls it (read out in its place). */
+  title?: string;
+  name?: string;
 }
 
 export interface McImgProps {

@@ -28,6 +28,21 @@ describe('McModule', () => {
     expect(jump).toHaveBeenCalledWith({ type: 'custom', id: 12 });
   });
 
+  it("names each cell's picture by the operator's name for it, else by where it leads", () => {
+    const named = [
+      { label: '按品类', list: [{ image: 'p.svg', name: '府绸', jump: { type: 'fixed', id: 'search' } }] },
+    ];
+    expect(
+      mount(McModule, { props: { tabList: named } })
+        .find('.mc-module__cell img')
+        .attributes('alt'),
+    ).toBe('府绸');
+    const alts = mount(McModule, { props: { tabList } })
+      .findAll('.mc-module__cell img')
+      .map((i) => i.attributes('alt'));
+    expect(alts).toEqual(['搜索', '']);
+  });
+
   it('keeps the selection when the widget is drawn again', async () => {
     const w = mount(McModule, { props: { tabList, attrs: { max: 4 } } });
     await w.findAll('.mc-module__button')[1].trigger('click');

@@ -64,6 +64,28 @@ describe('baseSwiper height', () => {
     expect(w.find('.carousel__dots').attributes('style')).toContain('bottom: 4vw');
   });
 
+  it('offers each picture that leads somewhere as a button named by its title, once', () => {
+    const named = [
+      { image: 'a.svg', title: '春季面料采购节', jump: { type: 'fixed', id: 'search' } },
+      { image: 'b.svg', name: '免费剪样', jump: { type: 'custom', id: 12 } },
+      { image: 'c.svg' },
+    ];
+    const w = mount(BaseSwiper, { props: { list: named, loop: true } });
+    const reachable = w
+      .findAll('.carousel__slot')
+      .filter((s) => s.attributes('aria-hidden') !== 'true')
+      .map((s) => s.find('.base-swiper__item'));
+    expect(reachable.map((b) => [b.element.tagName, b.find('img').attributes('alt')])).toEqual([
+      ['DIV', ''],
+      ['BUTTON', '春季面料采购节'],
+      ['BUTTON', '免费剪样'],
+    ]);
+    // the copies drawn beside themselves stay out of the tab order
+    const copies = w.findAll('.carousel__slot[aria-hidden="true"] button');
+    expect(copies.length).toBeGreaterThan(0);
+    expect(copies.every((b) => b.attributes('tabindex') === '-1')).toBe(true);
+  });
+
   it('reports a tap on an item', async () => {
     const w = mount(BaseSwiper, { props: { list } });
     await w.find('.carousel__slot.is-active .base-swiper__item').trigger('click');

@@ -4,6 +4,9 @@ import type { DecorationStyle, JumpTarget, WidgetAttrs } from '../shared/types';
 export interface CarouselItem {
   image?: string;
   jump?: JumpTarget;
+  /** What the picture shows, as the operator calls it (read out in its place). */
+  title?: string;
+  name?: string;
   [key: string]: unknown;
 }
 

@@ -55,6 +55,15 @@ describe('McTab', () => {
     expect(text.findAll('.mc-tab__label').map((l) => l.text())[0]).toBe('入口0');
   });
 
+  it('names a picture by its label only where the label is not shown beside it', () => {
+    const alts = (type: string) =>
+      mount(McTab, { props: { tabList: entries.slice(0, 2), attrs: { type } } })
+        .findAll('img')
+        .map((i) => i.attributes('alt'));
+    expect(alts('image')).toEqual(['入口0', '入口1']);
+    expect(alts('image-text')).toEqual(['', '']);
+  });
+
   it('sends a tapped item to its target', async () => {
     const w = mount(McTab, { props: { tabList: entries } });
     await w.findAll('.mc-tab__item')[3].trigger('click');

@@ -5,6 +5,9 @@ export interface McTabEntry {
   image?: string;
   label?: string;
   jump?: JumpTarget;
+  /** What the picture shows, for a strip of pictures without labels. */
+  title?: string;
+  name?: string;
   /** The picture's size in pixels, when the decoration gives it. */
   width?: number | string;
   height?: number | string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jumpLabel } from './jumpLabel';
+import { jumpLabel, pictureName } from './jumpLabel';
 import type { JumpTarget } from './types';
 
 // the test set-up hands the page frame the app's route table
@@ -21,5 +21,21 @@ describe('the word a picture link is read out by', () => {
     ['no target', undefined, ''],
   ])('%s', (_, jump, want) => {
     expect(jumpLabel(jump)).toBe(want);
+  });
+});
+
+describe('the name a decoration picture is read out by', () => {
+  const search = { type: 'fixed', id: 'search' };
+  it.each<[string, unknown, string]>([
+    ['its title before its name and its target', { title: '府绸', name: '斜纹', jump: search }, '府绸'],
+    ['its name without a title', { name: '斜纹', jump: search }, '斜纹'],
+    ['its name when the title is blank', { title: '  ', name: '帆布' }, '帆布'],
+    ['a numeric title as text', { title: 2024 }, '2024'],
+    ['where it leads without either', { jump: search }, '搜索'],
+    ['nothing for a bare picture', { image: 'a.svg' }, ''],
+    ['nothing for a target that names nothing', { jump: 'pages/x' }, ''],
+    ['nothing for no entry', undefined, ''],
+  ])('%s', (_, entry, want) => {
+    expect(pictureName(entry)).toBe(want);
   });
 });

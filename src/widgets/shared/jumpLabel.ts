@@ -1,5 +1,6 @@
 import { findRoute, routeTable } from '@/platform/pages/routeTable';
 import type { JumpTarget } from './types';
+import { asRecord, text } from './values';
 
 const FIXED: Record<string, string> = { search: '搜索', scan: '扫一扫' };
 
@@ -18,4 +19,18 @@ export function jumpLabel(jump: JumpTarget | undefined): string {
   }
   const fixed = jump.type === 'fixed' ? String(jump.id ?? '') : (jump.name ?? '');
   return FIXED[fixed] ?? '';
+}
+
+/**
+ * What a decoration picture is called, for its `alt`: the `title` or `name` the operator gave its
+ * entry, else the word for where it leads (`jumpLabel`); empty when neither is known.
+ */
+export function pictureName(entry: unknown): string {
+  const fields = asRecord(entry);
+  for (const key of ['title', 'name']) {
+    const given = text(fields[key]).trim();
+    if (given) return given;
+  }
+  const target = asRecord(fields.jump);
+  return Object.keys(target).length ? jumpLabel(target as JumpTarget) : '';
 }

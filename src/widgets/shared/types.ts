@@ -10,4 +10,7 @@ export type WidgetAttrs = Record<string, unknown>;
 export interface PictureLink {
   image?: string;
   jump?: JumpTarget;
+  /** What the picture shows, as the operator calls it (read out in its place). */
+  title?: string;
+  name?: string;
 }

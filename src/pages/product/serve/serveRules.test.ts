@@ -11,6 +11,7 @@ import {
   servePriceCase,
   stepServeQuantity,
 } from './serveRules';
+import { shownText } from '@/test/shownText';
 
 describe('cleaning the typed quantity', () => {
   it.each([
@@ -122,6 +123,6 @@ describe('the shown price', () => {
     ['a price on request', { priceDis: 1, switchOn: 0, salePrice: '', measureName: '次' }, '价格电议'],
     ['a tier-priced sku', { priceDis: 0, switchOn: 1, salePrice: '600.00', measureName: '次' }, ''],
   ])('%s reads "%s"', (_name, sku, shown) => {
-    expect(mount(ServePrice, { props: { sku } }).text()).toBe(shown);
+    expect(shownText(mount(ServePrice, { props: { sku } }))).toBe(shown);
   });
 });

@@ -1,0 +1,2 @@
+export { default as PriceFigure } from './PriceFigure.vue';
+export type { PriceFigureProps } from './types';
