@@ -267,7 +267,7 @@ try {
       page,
       log,
       '.page-host[data-route="pages/index/tabbar/home"] .goods-card, .page-host[data-route="pages/index/tabbar/home"] .fabric-row',
-      '.page-host[data-route="pages/goods/details"] .details-price__int',
+      '.page-host[data-route="pages/goods/details"] .details-price .price-figure__whole',
       '\\d',
     );
     // the page can show its price before its address is written; back must find that address
