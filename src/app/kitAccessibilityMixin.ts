@@ -70,17 +70,9 @@ function holdFocusWhileOpen(instance: Instance): void {
     (isOpen) => {
       if (!isOpen) return letGo();
       const opener = document.activeElement;
-      void import('@/platform/modalFocus').then(({ holdModal, kitWayOut }) => {
+      void import('@/platform/modalFocus').then(({ holdPopup }) => {
         const element = (instance.proxy as { popupRef?: Ref<HTMLElement | undefined> }).popupRef?.value;
-        if (release || !open() || !element) return;
-        const before = element.previousElementSibling;
-        const overlay = before?.classList.contains('van-overlay') ? before : null;
-        release = holdModal({
-          element,
-          opener,
-          beside: overlay ? [overlay] : [],
-          dismiss: () => kitWayOut(element, overlay)?.click(),
-        });
+        if (!release && open() && element) release = holdPopup(element, opener);
       });
     },
     { flush: 'post', immediate: true },

@@ -4,18 +4,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { flushPromises, mount } from '@vue/test-utils';
 import { server } from '../../mock/node';
 import { api } from '../../mock/base';
-import {
-  BAD_PACKAGE_URL_TEXT,
-  INSTALL_FAILED_TEXT,
-  checkUpdate,
-  compareVersions,
-  downloadPercent,
-  isNewerVersion,
-  noUpdate,
-  resetAppUpdate,
-  updateNow,
-  useAppUpdate,
-} from './useAppUpdate';
+import { checkUpdate, compareVersions, isNewerVersion, resetAppUpdate, useAppUpdate } from './useAppUpdate';
+import { BAD_PACKAGE_URL_TEXT, INSTALL_FAILED_TEXT, downloadPercent, noUpdate, updateNow } from './appUpdateActions';
 import UpdatePopups from '@/components/appUpdate/UpdatePopups.vue';
 import config from '@/config';
 import { getSystemInfoSync } from '@/platform/device';

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { CODE_FAILED_TEXT, tapPart } from '@/platform/lazyComponent';
+import { CODE_FAILED_TEXT } from '@/platform/lazyComponent';
+import { tapPart } from '@/platform/tapPart';
 import { useOpenedOnTap } from './useOpenedOnTap';
 
 const ui = vi.hoisted(() => ({

@@ -1,5 +1,6 @@
 import { ref, watch, type Ref } from 'vue';
-import { CODE_FAILED_TEXT, type TapPart } from '@/platform/lazyComponent';
+import { CODE_FAILED_TEXT } from '@/platform/lazyComponent';
+import type { TapPart } from '@/platform/tapPart';
 import { prepareToast, showToast } from '@/platform/ui';
 
 /**

@@ -127,3 +127,37 @@ describe('the Android shell', () => {
     expect(await installPackage('file:///x.apk')).toBe('failed');
   });
 });
+
+describe('when the transfer code got no answer', () => {
+  afterEach(() => {
+    delete (globalThis as { androidBridge?: unknown }).androidBridge;
+    vi.doUnmock('./appPackage');
+    vi.resetModules();
+  });
+
+  async function offlineStandIn(android: boolean) {
+    if (android) (globalThis as { androidBridge?: unknown }).androidBridge = {};
+    vi.resetModules();
+    vi.doMock('./appPackage', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    return import('./appInstall');
+  }
+
+  it.each([
+    ['the browser', false],
+    ['the Android shell', true],
+  ])('%s answers a download as failed, never rejecting', async (_, android) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const m = await offlineStandIn(android);
+    await expect(m.downloadFile(PKG, () => undefined)).resolves.toEqual({ status: 0, path: '' });
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('the Android shell answers an install as failed; opening an address rejects', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const m = await offlineStandIn(true);
+    await expect(m.installPackage('file:///x.apk')).resolves.toBe('failed');
+    await expect(m.openURL(PKG)).rejects.toThrow();
+  });
+});

@@ -27,107 +27,31 @@ export interface AppInstallPlatform {
   openURL(url: string): Promise<void>;
 }
 
-/** A download gives up after this long without a byte arriving. */
-export const DOWNLOAD_IDLE_TIMEOUT_MS = 60000;
-
-async function fetchWithProgress(
-  url: string,
-  onProgress: (p: DownloadProgress) => void,
-): Promise<DownloadResult> {
-  const ctrl = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => ctrl.abort(), DOWNLOAD_IDLE_TIMEOUT_MS);
+// the transfer and the installer load with the first update taken, not with the first screen
+const work = () => import('./appPackage');
+/** Code that got no answer fails the step as the step itself would. */
+function noCode<T>(what: string, answer: T): (e: unknown) => T {
+  return (e) => {
+    console.warn(`${what} failed`, e);
+    return answer;
   };
-  try {
-    arm();
-    const res = await fetch(url, { signal: ctrl.signal });
-    if (res.status !== 200) {
-      void res.body?.cancel().catch(() => undefined);
-      return { status: res.status, path: '' };
-    }
-    const total = Number(res.headers.get('content-length')) || 0;
-    let loaded = 0;
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
-    const reader = res.body?.getReader();
-    if (reader) {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        arm();
-        chunks.push(value);
-        loaded += value.byteLength;
-        onProgress({ loaded, total });
-      }
-    } else {
-      const buf = new Uint8Array(await res.arrayBuffer());
-      chunks.push(buf);
-      loaded = buf.byteLength;
-      onProgress({ loaded, total: total || loaded });
-    }
-    const blob = new Blob(chunks, { type: 'application/vnd.android.package-archive' });
-    return { status: 200, path: URL.createObjectURL(blob) };
-  } catch (e) {
-    console.warn('download failed', e);
-    return { status: 0, path: '' };
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** The browser downloads with fetch; it cannot install a package. */
 const webAppInstall: AppInstallPlatform = {
   getInstalledVersion: () => getAppVersion(),
-  downloadFile: fetchWithProgress,
+  downloadFile: (url, onProgress) =>
+    work().then((m) => m.webDownload(url, onProgress), noCode('download', { status: 0, path: '' })),
   installPackage: async () => 'unsupported',
-  async openURL(url) {
-    if (!isHttpUrl(url)) throw new Error('only http(s) addresses are opened');
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
-  },
+  openURL: (url) => work().then((m) => m.openInBrowser(url)),
 };
 
-/** The cache folder update packages are written to (the one the Android file provider lists). */
-export const UPDATE_FOLDER = 'updates';
-
-const APK_TYPE = 'application/vnd.android.package-archive';
-
-/**
- * Android: the package is written to the app's cache (the system installer cannot read a blob:
- * address) and handed to the installer through the file opener.
- */
+/** Android: the package goes to the app's cache and on to the system installer. */
 const androidAppInstall: AppInstallPlatform = {
   ...webAppInstall,
-  async downloadFile(url, onProgress) {
-    try {
-      const { Directory, Filesystem } = await import('@capacitor/filesystem');
-      const listener = await Filesystem.addListener('progress', (p) => {
-        if (p.url === url) onProgress({ loaded: p.bytes, total: p.contentLength || 0 });
-      });
-      try {
-        // the one folder the installer is allowed to read
-        const name = `${UPDATE_FOLDER}/update-${Date.now()}.apk`;
-        const r = await Filesystem.downloadFile({ url, path: name, directory: Directory.Cache, progress: true, recursive: true });
-        return r.path ? { status: 200, path: r.path } : { status: 0, path: '' };
-      } finally {
-        await listener.remove();
-      }
-    } catch (e) {
-      console.warn('download failed', e);
-      return { status: 0, path: '' };
-    }
-  },
-  async installPackage(path) {
-    try {
-      const { FileOpener } = await import('@capacitor-community/file-opener');
-      await FileOpener.open({ filePath: path, contentType: APK_TYPE });
-      return 'installed';
-    } catch (e) {
-      console.warn('install failed', e);
-      return 'failed';
-    }
-  },
+  downloadFile: (url, onProgress) =>
+    work().then((m) => m.androidDownload(url, onProgress), noCode('download', { status: 0, path: '' })),
+  installPackage: (path) => work().then((m) => m.androidInstall(path), noCode('install', 'failed' as const)),
 };
 
 const hostAppInstall = (): AppInstallPlatform =>

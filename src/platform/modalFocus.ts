@@ -214,7 +214,11 @@ export function holdKitPopup(selector: string, opener: Element | null): (() => v
       el instanceof HTMLElement && el.matches(selector) && el.style.display !== 'none',
   );
   const element = all.at(-1);
-  if (!element) return undefined;
+  return element ? holdPopup(element, opener) : undefined;
+}
+
+/** Holds a kit pop-up's element, with the overlay drawn just before it (when there is one). */
+export function holdPopup(element: HTMLElement, opener: Element | null): () => void {
   const before = element.previousElementSibling;
   const overlay = before?.classList.contains('van-overlay') ? before : null;
   return holdModal({
