@@ -40,5 +40,16 @@ test.describe('what a screen reader reads', () => {
     const read = await line.ariaSnapshot();
     expect(read).toContain('￥16.50/米');
     expect(read).not.toMatch(/￥\s+16|16\s+\.50/);
+
+    // and so does the order page's total below it
+    await onPage(page, 'pages/index/tabbar/tab-second')
+      .getByRole('checkbox', { name: /^全棉府绸 40S 133x72 漂白/ })
+      .click();
+    await page.getByRole('button', { name: '去结算' }).click();
+    const total = onPage(page, 'pages/order/order').locator('.list-table__bar-total');
+    await expect(total).toContainText(/[1-9]/);
+    const totalRead = await total.ariaSnapshot();
+    expect(totalRead).toMatch(/应付总额\s*￥[\d,]+\.\d{2}/);
+    expect(totalRead).not.toMatch(/￥\s+\d|\d\s+\.\d/);
   });
 });

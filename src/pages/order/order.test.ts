@@ -14,6 +14,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { mountPage, resetPageFramework, stubPages } from '@/platform/testing';
 import OrderPage from './order.vue';
 import { storeIssuedToken } from '@/test/session';
+import { shownText } from '@/test/shownText';
 
 const ROUTE = 'pages/order/order';
 
@@ -71,7 +72,7 @@ describe('order confirmation page', () => {
     expect(rows[0].text()).toContain('￥15.800');
     expect(rows[0].text()).toContain('X120米');
     expect(rows[1].text()).toContain('800  |  柯桥一号仓');
-    expect(w.find('.list-table__bar-total').text()).toBe('￥4176.000');
+    expect(shownText(w.find('.list-table__bar-total'))).toBe('￥4176.000');
     expect(w.find('.list-table__amounts').text()).toContain('请与商家及时确认运费，以免延误发货');
   });
 
@@ -180,7 +181,7 @@ describe('order confirmation page', () => {
     expect(w.text()).not.toContain(NETWORK_FAILURE_TEXT);
     expect(w.find('.order-page__buyer').text()).toContain('杭州织锦纺织有限公司');
     expect(w.findAll('.goods-row').length).toBeGreaterThan(0);
-    expect(w.find('.list-table__bar-total').text()).not.toBe('￥0.000');
+    expect(shownText(w.find('.list-table__bar-total'))).not.toBe('￥0.000');
   });
 
   it('confirms an activity good at its own price and stock place, with no freight and no invoice check', async () => {
@@ -206,7 +207,7 @@ describe('order confirmation page', () => {
     expect(row.text()).toContain('380 | 柯桥仓');
     expect(row.text()).toContain('￥16.500');
     expect(w.find('.list-table__amounts').text()).toContain('￥1,980.00');
-    expect(w.find('.list-table__bar-total').text()).toBe('￥1,980.00');
+    expect(shownText(w.find('.list-table__bar-total'))).toBe('￥1,980.00');
     expect(checkoutLog.freight).toHaveLength(0);
 
     await field(w, '配送方式').trigger('click');
