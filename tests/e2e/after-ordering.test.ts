@@ -3,7 +3,7 @@ import { buyNowCartInfo } from '../../mock/data/checkout';
 import { mallGoods } from '../../mock/data/goods';
 import { DEPOSIT_PAY_PASSWORD } from '../../mock/data/orders';
 import { chooseDeliveryAndPayWay, onPage } from './steps/checkout';
-import { seedSession } from './support';
+import { seedSession, swipeLeft } from './support';
 
 const cartTab = (page: Page) => onPage(page, 'pages/index/tabbar/tab-second');
 /** The My orders page in view (one the app opened itself may still be leaving below). */
@@ -118,11 +118,7 @@ test('a favourite good shows as one on its page; a cancel on either side is seen
   await expect(page.getByText('收藏成功!')).toBeVisible();
   await favourites();
   const row = listed();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByRole('button', { name: '取消收藏' }).first().click();
   await expect(page.getByText('商品取消收藏成功！')).toBeVisible();
   await expect(listed()).toHaveCount(0);

@@ -1,15 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { QR_PLAIN_TEXT, QR_WEB_TEXT } from '../../mock/data/helpCodes';
+import { longPress } from './support';
 
 const ARTICLE = 'pages/pagesMy/merchantAndCustomer/helpCenter/heipCenterInfo';
 const article = (page: Page) => page.locator(`.page-host[data-route="${ARTICLE}"]`);
-
-async function longPress(page: Page, target: Locator) {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 async function readCode(page: Page, picture: string) {
   await article(page).getByRole('img', { name: picture }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { seedSession, swipeLeft } from './support';
 import { mallGoods } from '../../mock/data/goods';
 import { catalogGoods } from '../../mock/data/catalog';
 
@@ -115,11 +115,7 @@ test('followed shops page with "更多>>", and a cancel shows page 1 again', asy
 
   const first = page.getByRole('article').first();
   const name = await first.getAttribute('aria-label');
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeLeft(page, first);
   await page.getByRole('button', { name: '取消收藏' }).first().click();
   await expect(page.getByText('店铺取消收藏成功！')).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(10);
@@ -138,11 +134,7 @@ test('refused answers keep the row and show the service message', async ({ page 
   await expect(page.getByText('加入购物车成功')).toHaveCount(0);
 
   const row = good(page, name);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByRole('button', { name: '取消收藏' }).first().click();
   await expect(page.getByText('取消收藏失败，请稍后重试')).toBeVisible();
   await expect(page.getByText('商品取消收藏成功！')).toHaveCount(0);

@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { longPress, seedSession } from './support';
 
 const centre = (page: Page) => page.locator('.page-host[data-route="pages/messageCenter/messageCenter"]');
-
-async function longPress(page: Page, target: Locator) {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 test('a buyer selects messages by long press, marks two read and finds them on the read tab; a refused delete says so', async ({
   page,

@@ -38,7 +38,7 @@ test('a buyer on a screen reader goes from the goods page to the pay password, a
   await page.goto(`./#/${SAMPLE_DETAIL_ROUTE}`);
   await expect(page.locator('.details-chosen')).toHaveText('样品|漂白|150cm');
 
-  // the spec sheet, and the storage locations over it: the inner one closes first
+  // the 选择规格 sheet, and the storage locations over it: the inner one closes first
   const more = page.getByRole('button', { name: /更多规格/ });
   const spec = await openFromKeyboard(page, more, '选择规格');
   const locations = spec.getByRole('button', { name: /查看库位/ });

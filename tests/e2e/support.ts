@@ -138,3 +138,20 @@ export function unexcused(findings: A11yFinding[]): string[] {
   }
   return out;
 }
+
+/** Swipes a row of a swipe-action list to the left, which uncovers its actions. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Holds a finger on `target` long enough for a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
