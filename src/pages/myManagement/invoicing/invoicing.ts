@@ -11,7 +11,6 @@ export const ORDINARY = '01';
 export const DEFAULT_CATEGORY = '2';
 export const ONE_SPECIAL_VAT_TEXT = '每位用户只能维护一个专票信息，请删除原信息后再试';
 export const TYPE_FIXED_TEXT = '发票类型不可修改';
-export const DELETE_QUESTION = '确认删除此地址？';
 export const SAVED_BACK_DELAY_MS = 500;
 export const DICTIONARY_KEYS = ['fsc_invoice_type', 'fsc_invoice_category'] as const;
 
