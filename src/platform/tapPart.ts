@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue';
+import { loadOnce } from './loadOnce';
 
 type Loaded = Component | { default: Component };
 
@@ -16,19 +17,11 @@ export interface TapPart {
  */
 export function tapPart(loader: () => Promise<Loaded>): TapPart {
   let loaded: Component | undefined;
-  let pending: Promise<void> | null = null;
-  function load(): Promise<void> {
-    pending ??= loader().then(
-      (m) => {
-        loaded = 'default' in m ? m.default : m;
-      },
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  }
+  const fetchCode = loadOnce(loader);
+  const load = () =>
+    fetchCode().then((m) => {
+      loaded = 'default' in m ? m.default : m;
+    });
   const component = defineAsyncComponent(() => load().then(() => loaded as Component));
   return { component, load };
 }

@@ -1,31 +1,15 @@
 import { nextTick } from 'vue';
+import { loadOnce } from './loadOnce';
 
 // The kit's toast and dialog load on first use, keeping them out of the first screen's bytes.
 // Calls chain on one promise, so a hide never overtakes the show before it. A load that got no
 // answer is not kept: the next call asks again, rather than every later toast staying silent.
-let toastModule: Promise<typeof import('vant/es/toast')> | null = null;
-function toast(): Promise<typeof import('vant/es/toast')> {
-  toastModule ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
-    ([m]) => m,
-    (e: unknown) => {
-      toastModule = null;
-      throw e;
-    },
-  );
-  return toastModule;
-}
-
-let dialogModule: Promise<typeof import('vant/es/dialog')> | null = null;
-function dialog(): Promise<typeof import('vant/es/dialog')> {
-  dialogModule ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
-    ([m]) => m,
-    (e: unknown) => {
-      dialogModule = null;
-      throw e;
-    },
-  );
-  return dialogModule;
-}
+const toast = loadOnce(() =>
+  Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m),
+);
+const dialog = loadOnce(() =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m),
+);
 
 /**
  * Fetches the toast's code ahead of need, for a page that may have to say while offline that a
